@@ -1,0 +1,15 @@
+/** Unit and component tests: jest-expo preset with the project's path aliases. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@domain-types$': '<rootDir>/libs/domain-types/src/index.ts',
+    '^@mobile-ui$': '<rootDir>/libs/mobile-ui/src/index.ts',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|@intercom/.*|react-native-svg|uuid|luxon|zustand))',
+  ],
+};
