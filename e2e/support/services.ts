@@ -1,0 +1,42 @@
+import { runAddresses } from './environment';
+
+/** A client of the local services' control routes, which only tests use. */
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${runAddresses().servicesUrl}/__control/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${method} /__control/${path}: ${response.status}`);
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+export type FailureRule = {
+  method?: string;
+  path: string;
+  times?: number;
+  status?: number;
+  message?: string;
+  mode?: 'status' | 'non-json' | 'empty' | 'delay' | 'drop' | 'hold';
+  delayMs?: number;
+};
+
+export type LoggedCall = {
+  method: string;
+  path: string;
+  status: number;
+  [key: string]: unknown;
+};
+
+export const services = {
+  reset: () => control<void>('POST', 'reset'),
+  fail: (rule: FailureRule) => control<void>('POST', 'fail', rule),
+  expireTokens: () => control<void>('POST', 'expire-tokens'),
+  log: () => control<LoggedCall[] | { calls: LoggedCall[] }>('GET', 'log'),
+  clearLog: () => control<void>('DELETE', 'log'),
+  emails: () => control<unknown>('GET', 'emails'),
+  setRemoteConfig: (config: Record<string, unknown>) =>
+    control<void>('POST', 'remote-config', config),
+  seedOwnShifts: (body: Record<string, unknown>) => control<void>('POST', 'seed-own-shifts', body),
+};
