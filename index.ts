@@ -1,7 +1,6 @@
-import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import 'react-native-gesture-handler';
+import './src/app/crashReporting/start';
 
-import App from './src/app/App';
+import { registerApp } from './src/app/registerApp';
 
-AppRegistry.registerComponent('Mobile', () => App);
-registerRootComponent(App);
+registerApp();

@@ -1,0 +1,65 @@
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Colors, Spacing, ThemeName } from '../../theme/tokens';
+
+export const actionSheetStyles = createThemedStyleSheet(
+  {
+    modalContent: {
+      flex: 1,
+    },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    },
+    placement: {
+      flex: 1,
+      justifyContent: 'flex-end',
+      pointerEvents: 'box-none',
+    },
+    sheet: {
+      maxHeight: '100%',
+      backgroundColor: Colors[ThemeName.LIGHT].PANEL,
+      borderTopLeftRadius: Spacing.S,
+      borderTopRightRadius: Spacing.S,
+      overflow: 'hidden',
+    },
+    titleBand: {
+      height: 60,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: Spacing.M,
+    },
+    blankBand: {
+      height: Spacing.M,
+    },
+    body: {
+      flexGrow: 0,
+      flexShrink: 1,
+    },
+    buttons: {
+      padding: Spacing.M,
+    },
+    cancelBelowConfirm: {
+      marginTop: Spacing.XS,
+    },
+    loadingLayer: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255, 0.8)',
+    },
+  },
+  {
+    dark: {
+      sheet: { backgroundColor: Colors[ThemeName.DARK].PANEL },
+      loadingLayer: { backgroundColor: 'rgba(0,0,0,0.8)' },
+    },
+  },
+);

@@ -1,0 +1,19 @@
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { FontFamily } from '../../theme/tokens';
+
+export const DEFAULT_AVATAR_COLOR = '#C3C9D2';
+
+/** Font size of the initials relative to the disc's diameter. */
+export const INITIALS_SIZE_RATIO = 0.4;
+
+export const avatarStyles = createThemedStyleSheet({
+  disc: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  initials: {
+    fontFamily: FontFamily.SEMIBOLD,
+    color: '#ffffff',
+  },
+});

@@ -1,0 +1,57 @@
+import { memo } from 'react';
+import { Image, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '../../theme/tokens';
+import { useThemedStyle } from '../../theme/useThemedStyle';
+import { Text } from '../Text/Text';
+import { avatarStyles, DEFAULT_AVATAR_COLOR, INITIALS_SIZE_RATIO } from './Avatar.styles';
+
+export interface AvatarProps {
+  /** Diameter in points. */
+  size: number;
+  color?: string;
+  imageUrl?: string;
+  initials?: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Laid over the initials' style; the font size always follows `size`. */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  themeOverride?: ThemeName;
+}
+
+function AvatarComponent({
+  size,
+  color = DEFAULT_AVATAR_COLOR,
+  imageUrl,
+  initials,
+  onPress,
+  style,
+  textStyle,
+  testID = 'avatar',
+  themeOverride,
+}: AvatarProps) {
+  const styles = useThemedStyle(avatarStyles, themeOverride);
+  const shape = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onPress}
+      style={[styles.disc, shape, { backgroundColor: color }, style]}
+    >
+      {imageUrl ? (
+        <Image source={{ uri: imageUrl }} style={[shape, { backgroundColor: color }]} />
+      ) : (
+        <Text
+          themeOverride={themeOverride}
+          style={[styles.initials, textStyle, { fontSize: size * INITIALS_SIZE_RATIO }]}
+        >
+          {initials}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+/** A disc with a picture, or with initials when there is none. */
+export const Avatar = memo(AvatarComponent);

@@ -1,0 +1,16 @@
+import type { ThemeName } from '../../theme/tokens';
+import type { CalendarDate } from './calendarDate';
+
+/** The date wheel, drawn natively as spinning columns and in the browser as a date field. */
+export interface DateWheelProps {
+  /** The day shown. */
+  value: CalendarDate;
+  /** The latest day that can be picked. */
+  maximumDate: CalendarDate;
+  /** Called with the day the wheel was turned to. */
+  onChange: (date: CalendarDate) => void;
+  textColor: string;
+  /** The look of the wheel's own chrome. */
+  themeVariant: ThemeName;
+  testID?: string;
+}

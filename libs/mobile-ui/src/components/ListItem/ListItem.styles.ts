@@ -1,0 +1,52 @@
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
+
+export const LIST_ITEM_AVATAR_SIZE = 40;
+
+export const listItemStyles = createThemedStyleSheet(
+  {
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      width: '100%',
+      paddingHorizontal: Spacing.M,
+      paddingVertical: Spacing.S,
+    },
+    leftGroup: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      flexShrink: 1,
+    },
+    avatar: {
+      marginRight: Spacing.S,
+      // The avatar is pressable itself; a press on it belongs to the row.
+      pointerEvents: 'none',
+    },
+    texts: {
+      flexShrink: 1,
+    },
+    title: {
+      fontFamily: FontFamily.BOLD,
+      fontSize: 14,
+      color: '#171e2e',
+    },
+    subtitle: {
+      fontSize: 14,
+      color: '#171e2e',
+    },
+    fallback: {
+      fontSize: 14,
+      color: Color.GRAY[500],
+    },
+    slot: {
+      marginLeft: Spacing.S,
+    },
+  },
+  {
+    dark: {
+      title: { color: Color.WHITE },
+      subtitle: { color: Color.WHITE },
+    },
+  },
+);

@@ -1,0 +1,26 @@
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Spacing } from '../../theme/tokens';
+
+export const NAV_LIST_ITEM_CHEVRON_SIZE = 24;
+export const NAV_LIST_ITEM_CHEVRON_COLOR = '#000000';
+
+export const navListItemStyles = createThemedStyleSheet({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    height: 74,
+    paddingHorizontal: Spacing.M,
+  },
+  start: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexShrink: 1,
+    gap: Spacing.S,
+  },
+  title: {
+    fontSize: 16,
+    flexShrink: 1,
+  },
+});

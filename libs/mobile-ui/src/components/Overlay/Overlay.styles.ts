@@ -1,0 +1,16 @@
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+
+export const overlayStyles = createThemedStyleSheet({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: 1000,
+    elevation: 1000,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+});

@@ -1,0 +1,18 @@
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Color, FontFamily } from '../../theme/tokens';
+
+export const primaryButtonStyles = createThemedStyleSheet(
+  {
+    normal: { backgroundColor: '#026EBB' },
+    destructive: { backgroundColor: Color.RED[500] },
+    disabled: { backgroundColor: '#f1f3f7' },
+    title: { fontFamily: FontFamily.BOLD, fontSize: 16, color: '#fff' },
+    disabledTitle: { color: '#C3C9D2' },
+  },
+  {
+    dark: {
+      disabled: { backgroundColor: 'rgba(0,0,0, 0.3)' },
+      disabledTitle: { color: 'rgba(255,255,255, 0.2)' },
+    },
+  },
+);

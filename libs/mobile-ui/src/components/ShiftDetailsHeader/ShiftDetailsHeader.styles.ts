@@ -1,0 +1,16 @@
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { FontFamily, Spacing } from '../../theme/tokens';
+
+export const shiftDetailsHeaderStyles = createThemedStyleSheet({
+  header: {
+    paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.M,
+  },
+  addressLink: {
+    marginBottom: Spacing.XS,
+  },
+  title: {
+    fontFamily: FontFamily.BOLD,
+    fontSize: 20,
+  },
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { Pressable, type StyleProp, type TextStyle } from 'react-native';
+
+import { Icon } from '../../icons/Icon';
+import type { IconName } from '../../icons/IconName';
+import type { ThemeName } from '../../theme/tokens';
+import { useThemedStyle } from '../../theme/useThemedStyle';
+import { Text } from '../Text/Text';
+import { DEFAULT_TAB_ICON_SIZE, TAB_HIT_SLOP, tabStyles } from './Tab.styles';
+
+export interface TabProps {
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  iconName?: IconName;
+  iconColor?: string;
+  iconSize?: number;
+  onPress?: () => void;
+  themeOverride?: ThemeName;
+}
+
+/** One button of the bottom tab bar: an icon above a small label. */
+function TabComponent({
+  label,
+  labelStyle,
+  iconName,
+  iconColor,
+  iconSize = DEFAULT_TAB_ICON_SIZE,
+  onPress,
+  themeOverride,
+}: TabProps) {
+  const styles = useThemedStyle(tabStyles, themeOverride);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={TAB_HIT_SLOP}
+      onPress={onPress}
+      style={styles.tab}
+    >
+      {iconName ? <Icon name={iconName} size={iconSize} color={iconColor} /> : null}
+      <Text style={[styles.label, labelStyle]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+export const Tab = memo(TabComponent);

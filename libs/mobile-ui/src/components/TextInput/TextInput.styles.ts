@@ -1,0 +1,53 @@
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { InputStatus } from '../../theme/status';
+
+/** Border and message colour of each validation state, the same in both themes. */
+export const inputStatusColors: Readonly<Record<InputStatus, string>> = {
+  [InputStatus.VALID]: Color.BLUE[500],
+  [InputStatus.INVALID]: Color.RED[500],
+  [InputStatus.UNKNOWN]: '#C3C9D2',
+};
+
+export const INPUT_PLACEHOLDER_COLOR = 'rgba(0,0,0,0.3)';
+export const INPUT_ICON_SIZE = 24;
+
+export const textInputStyles = createThemedStyleSheet({
+  container: {
+    width: '100%',
+  },
+  label: {
+    fontFamily: FontFamily.BOLD,
+    fontSize: 12,
+    color: '#6A7381',
+    marginBottom: Spacing.XXS,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingHorizontal: Spacing.S,
+  },
+  input: {
+    flex: 1,
+    alignSelf: 'stretch',
+    fontFamily: FontFamily.REGULAR,
+    fontSize: 16,
+    color: '#171e2e',
+    paddingVertical: Spacing.XS,
+  },
+  multilineInput: {
+    minHeight: 100,
+    textAlignVertical: 'top',
+  },
+  rightIcon: {
+    marginLeft: Spacing.XS,
+  },
+  statusLine: {
+    fontSize: 12,
+    marginTop: Spacing.XXS,
+  },
+});

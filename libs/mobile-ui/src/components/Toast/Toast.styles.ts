@@ -1,0 +1,76 @@
+import { IconName } from '../../icons/IconName';
+import { Status } from '../../theme/status';
+import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
+
+export const TOAST_BADGE_ICON_SIZE = 12;
+
+interface ToastLook {
+  border: string;
+  fill: string;
+  badge: string;
+  badgeIcon: IconName;
+  action: string;
+}
+
+/** Colours and badge per status, the same in both themes. */
+export const toastLooks: Readonly<Record<Status, ToastLook>> = {
+  [Status.SUCCESS]: {
+    border: '#4D9B6C',
+    fill: '#D6F5ED',
+    badge: '#4d9b6c',
+    badgeIcon: IconName.CHECKMARK,
+    action: Color.GREEN[500],
+  },
+  [Status.ERROR]: {
+    border: '#DC4141',
+    fill: '#FFEAEA',
+    badge: '#dc4141',
+    badgeIcon: IconName.ALERT,
+    action: Color.RED[500],
+  },
+  [Status.INFO]: {
+    border: Color.BLUE[500],
+    fill: Color.BLUE[50],
+    badge: '#dc4141',
+    badgeIcon: IconName.ALERT,
+    action: Color.BLUE[500],
+  },
+  [Status.WARNING]: {
+    border: Color.YELLOW[500],
+    fill: Color.YELLOW[100],
+    badge: '#dc4141',
+    badgeIcon: IconName.ALERT,
+    action: Color.YELLOW[500],
+  },
+};
+
+export const toastStyles = createThemedStyleSheet({
+  anchor: {
+    position: 'absolute',
+    left: Spacing.M,
+    right: Spacing.M,
+    bottom: 0,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.S,
+    padding: Spacing.M,
+    borderWidth: 2,
+    borderRadius: Spacing.XS,
+  },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1 },
+  title: { fontFamily: FontFamily.BOLD, fontSize: 16, color: Color.BLACK },
+  description: { fontFamily: FontFamily.REGULAR, fontSize: 16, color: Color.BLACK },
+  action: { fontFamily: FontFamily.BOLD, fontSize: 16 },
+});

@@ -1,0 +1,190 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
+
+import { Icon } from '../../icons/Icon';
+import { USE_NATIVE_DRIVER } from '../../theme/animation';
+import { Status } from '../../theme/status';
+import { Color, type ThemeName } from '../../theme/tokens';
+import { useThemedStyle } from '../../theme/useThemedStyle';
+import { Text } from '../Text/Text';
+import { TOAST_BADGE_ICON_SIZE, toastLooks, toastStyles } from './Toast.styles';
+
+export const DEFAULT_TOAST_PAUSE_DURATION = 2000;
+export const DEFAULT_TOAST_ANIMATION_DURATION = 600;
+export const DEFAULT_TOAST_BOTTOM_OFFSET = 100;
+
+/** Presses this far outside the card or its link still count. */
+const PRESS_SLOP = 40;
+
+export interface ToastProps {
+  title?: string;
+  description?: string;
+  actionText?: string;
+  onActionPress?: () => void;
+  isVisible?: boolean;
+  status?: Status;
+  /** From the start of the slide-in to the start of the slide-out, in milliseconds. */
+  pauseDuration?: number;
+  animationDuration?: number;
+  animatedBottomOffset?: number;
+  onAnimateInBegin?: () => void;
+  onAnimateOutBegin?: () => void;
+  onAnimateOutEnd?: () => void;
+  themeOverride?: ThemeName;
+  testID?: string;
+}
+
+type Phase = 'hidden' | 'in' | 'out';
+
+const callIfFunction = (handler: unknown) => {
+  if (typeof handler === 'function') {
+    handler();
+  }
+};
+
+/**
+ * A card that slides up from the bottom edge of the window while `isVisible` is set, rests for
+ * `pauseDuration` counted from the start of the slide-in, and slides out again; a press on the
+ * card or on its action link sends it out early.
+ */
+export function Toast({
+  title,
+  description,
+  actionText,
+  onActionPress,
+  isVisible = false,
+  status = Status.SUCCESS,
+  pauseDuration = DEFAULT_TOAST_PAUSE_DURATION,
+  animationDuration = DEFAULT_TOAST_ANIMATION_DURATION,
+  animatedBottomOffset = DEFAULT_TOAST_BOTTOM_OFFSET,
+  onAnimateInBegin,
+  onAnimateOutBegin,
+  onAnimateOutEnd,
+  themeOverride,
+  testID = 'toast',
+}: ToastProps) {
+  const styles = useThemedStyle(toastStyles, themeOverride);
+  const { height: windowHeight } = useWindowDimensions();
+  const [position] = useState(() => new Animated.Value(windowHeight));
+  const phase = useRef<Phase>('hidden');
+  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const clearPauseTimer = () => {
+    if (pauseTimer.current !== null) {
+      clearTimeout(pauseTimer.current);
+      pauseTimer.current = null;
+    }
+  };
+
+  const slideOut = () => {
+    if (phase.current !== 'in') {
+      return;
+    }
+    clearPauseTimer();
+    phase.current = 'out';
+    callIfFunction(onAnimateOutBegin);
+    Animated.timing(position, {
+      toValue: windowHeight,
+      duration: animationDuration,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start(({ finished }) => {
+      // An interrupted slide-out (a new toast came in meanwhile) does not end the toast.
+      if (finished && phase.current === 'out') {
+        phase.current = 'hidden';
+        callIfFunction(onAnimateOutEnd);
+      }
+    });
+  };
+
+  const slideIn = () => {
+    clearPauseTimer();
+    phase.current = 'in';
+    callIfFunction(onAnimateInBegin);
+    Animated.timing(position, {
+      toValue: -animatedBottomOffset,
+      duration: animationDuration,
+      useNativeDriver: USE_NATIVE_DRIVER,
+    }).start();
+    pauseTimer.current = setTimeout(() => latest.current.slideOut(), pauseDuration);
+  };
+
+  const hideAtOnce = () => {
+    clearPauseTimer();
+    if (phase.current !== 'hidden') {
+      phase.current = 'hidden';
+      position.stopAnimation();
+      position.setValue(windowHeight);
+    }
+  };
+
+  const latest = useRef({ slideIn, slideOut, hideAtOnce, clearPauseTimer });
+  useLayoutEffect(() => {
+    latest.current = { slideIn, slideOut, hideAtOnce, clearPauseTimer };
+  });
+
+  useEffect(() => {
+    if (!isVisible) {
+      latest.current.hideAtOnce();
+      return undefined;
+    }
+    latest.current.slideIn();
+    return () => latest.current.clearPauseTimer();
+  }, [
+    isVisible,
+    pauseDuration,
+    animationDuration,
+    animatedBottomOffset,
+    onAnimateInBegin,
+    onAnimateOutBegin,
+    onAnimateOutEnd,
+    windowHeight,
+  ]);
+
+  // A new toast shown while the previous one slides out comes back in with its own pause.
+  useEffect(() => {
+    if (phase.current === 'out') {
+      latest.current.slideIn();
+    }
+  }, [title, description, status, actionText, onActionPress]);
+
+  const look = toastLooks[status] ?? toastLooks[Status.SUCCESS];
+  const hasAction = Boolean(actionText) && typeof onActionPress === 'function';
+
+  const pressAction = () => {
+    slideOut();
+    callIfFunction(onActionPress);
+  };
+
+  return (
+    <Animated.View
+      testID={testID}
+      pointerEvents="box-none"
+      style={[styles.anchor, { transform: [{ translateY: position }] }]}
+    >
+      <Pressable
+        hitSlop={PRESS_SLOP}
+        onPress={slideOut}
+        style={[styles.card, { borderColor: look.border, backgroundColor: look.fill }]}
+      >
+        <View style={[styles.badge, { backgroundColor: look.badge }]}>
+          <Icon name={look.badgeIcon} size={TOAST_BADGE_ICON_SIZE} color={Color.WHITE} />
+        </View>
+        <View style={styles.texts}>
+          <Text numberOfLines={3} style={styles.title}>
+            {title}
+          </Text>
+          {description ? (
+            <Text numberOfLines={3} style={styles.description}>
+              {description}
+            </Text>
+          ) : null}
+        </View>
+        {hasAction ? (
+          <Pressable hitSlop={PRESS_SLOP} onPress={pressAction} testID={`${testID}_action`}>
+            <Text style={[styles.action, { color: look.action }]}>{actionText}</Text>
+          </Pressable>
+        ) : null}
+      </Pressable>
+    </Animated.View>
+  );
+}

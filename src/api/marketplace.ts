@@ -1,0 +1,267 @@
+import { MarketplaceOpenShiftRequestStatus } from '@domain-types';
+
+import { useRemoteConfigStore } from '@/config/remoteConfigStore';
+import { useCompanyStore } from '@/stores/companyStore';
+import type { Shift, ShiftRequest } from '@/stores/records';
+import { useUserStore } from '@/stores/userStore';
+import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+import { buildPath } from '@/utils/url';
+
+import {
+  amountOf,
+  facilityOf,
+  flagOf,
+  listOf,
+  namedOf,
+  numberOf,
+  optionalTextOf,
+  personOf,
+  recordOf,
+  textOf,
+  type JsonRecord,
+} from './jsonValue';
+import { authorizedRequest, type RequestResult } from './request';
+import { transformList, transformListOrEmpty, transformOne } from './transformResult';
+
+const getBaseURL = () =>
+  `${useRemoteConfigStore.getState().marketplaceServiceBaseURL}/marketplaces`;
+
+const PICK_UP_STATUS: ReadonlyMap<string, ShiftRequestStatus> = new Map([
+  [MarketplaceOpenShiftRequestStatus.Approved, ShiftRequestStatus.APPROVED],
+  [MarketplaceOpenShiftRequestStatus.Denied, ShiftRequestStatus.DENIED],
+  [MarketplaceOpenShiftRequestStatus.Pending, ShiftRequestStatus.PENDING],
+]);
+
+/** The app's status of a pick-up status text; undefined for a text that is not in the map. */
+const pickUpStatusOf = (value: unknown): ShiftRequestStatus | undefined =>
+  PICK_UP_STATUS.get(textOf(value));
+
+/** The id of the signed-in user's own pick-up request among a shift's requests, or "". */
+export function getUserRequestID(requests: unknown): string {
+  const userID = useUserStore.getState().id;
+  const own = listOf(requests).find(
+    (request) => textOf(recordOf(recordOf(request).requestor).id) === userID,
+  );
+  return own === undefined ? '' : textOf(recordOf(own).id);
+}
+
+/** The posting id of a shift on the selected company's marketplace, or "". */
+export function getPostingID(postings: unknown): string {
+  const { marketplaceID } = useCompanyStore.getState();
+  const posting = listOf(postings).find(
+    (entry) => textOf(recordOf(recordOf(entry).marketplace).id) === marketplaceID,
+  );
+  return posting === undefined ? '' : textOf(recordOf(posting).postingID);
+}
+
+/** An open shift as the marketplace lists it for the employee. */
+export function transformOpenShiftItem(value: unknown): Shift {
+  const json = recordOf(value);
+  const company = recordOf(json.company);
+  const assigned = recordOf(json.assignedEmployee);
+  const shift: Shift = {
+    id: textOf(json.id),
+    startDatetime: textOf(json.startDatetime),
+    endDatetime: textOf(json.endDatetime),
+    facility: { id: textOf(company.id), name: textOf(company.name) },
+    employee: {
+      id: '',
+      firstName: textOf(assigned.firstName),
+      lastName: textOf(assigned.lastName),
+    },
+    position: { id: '', name: textOf(json.positionLabel) },
+    unit: namedOf(json.unit),
+    pickUpRequestID: textOf(json.pickUpRequestID),
+  };
+  const type = optionalTextOf(json.type);
+  return type === undefined ? shift : { ...shift, type };
+}
+
+function transformMarketplaceShift(json: JsonRecord): Shift {
+  return {
+    id: textOf(json.id),
+    startDatetime: textOf(json.startDatetime),
+    endDatetime: textOf(json.endDatetime),
+    notes: textOf(json.notes),
+    employee: personOf(json.ruvoUserProfile),
+    facility: facilityOf(json.companyDetails),
+    position: { id: '', name: textOf(json.position) },
+    unit: namedOf(json.unit),
+    specialAssignment: textOf(json.legacySpecialAssignment),
+    assignmentDetails: '',
+    details: '',
+    bonus: amountOf(json.bonusAmount),
+    mealLength: numberOf(json.breakInMinutes),
+    overtimeEligible: flagOf(json.isOvertimeEligible),
+    starRating: amountOf(json.starRating),
+    pickUpRequestID: getUserRequestID(json.requests),
+    postingID: getPostingID(json.postings),
+  };
+}
+
+/** An open shift read in full, with the user's request on it and its posting. */
+export const transformOpenShiftDetails = (value: unknown): Shift =>
+  transformMarketplaceShift(recordOf(value));
+
+/** A coworker's shift offered for relief, read in full; its holder's id is not kept. */
+export function transformReliefShift(value: unknown): Shift {
+  const json = recordOf(value);
+  const shift = transformMarketplaceShift(json);
+  return { ...shift, employee: { ...shift.employee, id: '' }, details: textOf(json.notes) };
+}
+
+/** A pick-up request. Names missing from its requestor are the signed-in user's. */
+export function transformMarketplaceRequest(value: unknown): ShiftRequest {
+  const json = recordOf(value);
+  const requestor = personOf(json.requestor);
+  const user = useUserStore.getState();
+  const shift = recordOf(json.shift);
+  const status =
+    textOf(json.status) === '' ? ShiftRequestStatus.PENDING : pickUpStatusOf(json.status);
+  const request: ShiftRequest = {
+    id: textOf(json.id),
+    type: RequestType.PICK_UP,
+    statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+    proposedShifts: [],
+    requester: {
+      id: requestor.id || user.id,
+      firstName: requestor.firstName || user.firstName,
+      lastName: requestor.lastName || user.lastName,
+    },
+    shift: {
+      id: textOf(shift.id),
+      startDatetime: textOf(shift.startDatetime),
+      endDatetime: textOf(shift.endDatetime),
+      employee: personOf(shift.employee),
+      facility: { name: textOf(recordOf(shift.companyDetails).name) },
+      position: { name: textOf(shift.position) },
+      unit: { name: textOf(recordOf(shift.unit).name) },
+    },
+    reason: textOf(recordOf(shift.openShiftDetails).externalNotes),
+  };
+  return status === undefined ? request : { ...request, status };
+}
+
+/**
+ * A relief request: the marketplace shift that the employee offered. Its requester is the
+ * signed-in user's own pick-up request on the shift, when there is one.
+ */
+export function transformReliefRequest(value: unknown): ShiftRequest {
+  const json = recordOf(value);
+  const userID = useUserStore.getState().id;
+  const ownRequest = listOf(json.requests).find(
+    (entry) => textOf(recordOf(recordOf(entry).requestor).id) === userID,
+  );
+  const request: ShiftRequest = {
+    id: textOf(json.id),
+    type: RequestType.RELIEF,
+    statusWaitingOn: ShiftRequestStatusWaitingOn.COWORKERS,
+    proposedShifts: [],
+    requester: personOf(recordOf(ownRequest).requestor),
+    shift: {
+      id: textOf(json.id),
+      startDatetime: textOf(json.startDatetime),
+      endDatetime: textOf(json.endDatetime),
+      employee: personOf(json.ruvoUserProfile),
+      facility: { name: textOf(recordOf(json.companyDetails).name) },
+      position: { name: textOf(json.position) },
+      unit: { name: textOf(recordOf(json.unit).name) },
+    },
+    reason: textOf(json.notes),
+    status: pickUpStatusOf(recordOf(json.openShiftDetails).status) ?? ShiftRequestStatus.PENDING,
+  };
+  const reliefRequestID = optionalTextOf(json.reliefRequestID);
+  return reliefRequestID === undefined ? request : { ...request, reliefRequestID };
+}
+
+const post = (url: string, body: object) =>
+  authorizedRequest({ url, method: 'POST', body: JSON.stringify(body) });
+
+export async function getMarketplaceShifts(args: {
+  marketplaceID: string;
+  userID: string;
+}): Promise<RequestResult<Shift[]>> {
+  const url = buildPath(getBaseURL(), args.marketplaceID, 'employees', args.userID, 'shifts');
+  return transformListOrEmpty(await authorizedRequest({ url }), transformOpenShiftItem);
+}
+
+export async function getMarketplaceShiftDetails(args: {
+  marketplaceID: string;
+  shiftID: string;
+}): Promise<RequestResult<Shift>> {
+  const url = buildPath(getBaseURL(), args.marketplaceID, 'shifts', args.shiftID);
+  return transformOne(await authorizedRequest({ url }), transformOpenShiftDetails);
+}
+
+export async function getMarketplaceShiftRequests(args: {
+  marketplaceID: string;
+  userID: string;
+}): Promise<RequestResult<ShiftRequest[]>> {
+  const url = buildPath(getBaseURL(), args.marketplaceID, 'employees', args.userID, 'requests');
+  return transformList(await authorizedRequest({ url }), transformMarketplaceRequest);
+}
+
+export async function createMarketplaceShiftRequest(args: {
+  postingID: string;
+  userID: string;
+}): Promise<RequestResult<ShiftRequest>> {
+  const url = buildPath(getBaseURL(), 'postings', args.postingID, 'requests');
+  return transformOne(
+    await post(url, { requestorUserID: args.userID }),
+    transformMarketplaceRequest,
+  );
+}
+
+export const cancelMarketplaceShiftRequest = (args: {
+  requestID: string;
+}): Promise<RequestResult> =>
+  authorizedRequest({ url: buildPath(getBaseURL(), 'requests', args.requestID), method: 'DELETE' });
+
+export async function getReliefRequests(args: {
+  userID: string;
+  companyID: string;
+}): Promise<RequestResult<ShiftRequest[]>> {
+  // Both keys are always sent, also with an empty value.
+  const query = `employeeID=${encodeURIComponent(args.userID)}&companyID=${encodeURIComponent(args.companyID)}`;
+  const url = `${buildPath(getBaseURL(), 'relief-requests')}?${query}`;
+  return transformList(await authorizedRequest({ url }), transformReliefRequest);
+}
+
+export async function getReliefRequestShiftDetails(args: {
+  shiftID: string;
+}): Promise<RequestResult<Shift>> {
+  const url = `${buildPath(getBaseURL(), 'relief-requests')}?shiftID=${encodeURIComponent(args.shiftID)}`;
+  return transformOne(await authorizedRequest({ url }), transformReliefShift);
+}
+
+export async function createReliefRequest(args: {
+  shiftID: string;
+  notes: string;
+  initiatorUserID: string;
+}): Promise<RequestResult<ShiftRequest>> {
+  const body = { shiftID: args.shiftID, notes: args.notes, initiatorUserID: args.initiatorUserID };
+  const url = buildPath(getBaseURL(), 'relief-requests');
+  return transformOne(await post(url, body), transformReliefRequest);
+}
+
+export async function createPickUpReliefRequest(args: {
+  postingID: string;
+  userID: string;
+}): Promise<RequestResult<ShiftRequest>> {
+  const url = buildPath(getBaseURL(), 'relief-requests', args.postingID, 'requests');
+  return transformOne(
+    await post(url, { requestorUserID: args.userID }),
+    transformMarketplaceRequest,
+  );
+}
+
+/** Cancels a relief request; the caller passes the relief shift's posting id as `requestID`. */
+export const cancelReliefRequest = (args: { requestID: string }): Promise<RequestResult> =>
+  authorizedRequest({
+    url: buildPath(getBaseURL(), 'relief-requests', args.requestID),
+    method: 'DELETE',
+  });
+
+/** The company's marketplace record; the app reads its `id` and `type`. */
+export const getFacilityMarketplaceID = (args: { facilityID: string }): Promise<RequestResult> =>
+  authorizedRequest({ url: buildPath(getBaseURL(), 'facilities', args.facilityID) });

@@ -1,0 +1,116 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useRemoteConfigStore } from '@/config/remoteConfigStore';
+import { useUserStore } from '@/stores/userStore';
+
+import { installRecordingFetch, type Reply, type RecordingFetch } from '../testing/recordingFetch';
+import { useGetRemoteConfig } from './useGetRemoteConfig';
+import { useGetRemoteConfigSecrets } from './useGetRemoteConfigSecrets';
+import { useGetUserDetails } from './useGetUserDetails';
+
+let server: RecordingFetch;
+const answer = (reply: Reply) => {
+  server = installRecordingFetch(() => reply);
+};
+
+beforeEach(() => {
+  useUserStore.getState().reset();
+  useUserStore.getState().updateAuth({ id: 'u1', token: 'tok' });
+  useRemoteConfigStore.getState().reset();
+});
+afterEach(() => server.restore());
+
+describe('useGetUserDetails', () => {
+  test('writes the employee into the user store', async () => {
+    answer({
+      status: 200,
+      json: { id: 'u1', firstName: 'Ann', facilityAccesses: [{ client: 'c1', active: '1' }] },
+    });
+    const { result } = renderHook(() => useGetUserDetails());
+    await act(() => result.current.request('u1'));
+    expect(result.current.isSuccess).toBe(true);
+    expect(useUserStore.getState()).toMatchObject({
+      id: 'u1',
+      firstName: 'Ann',
+      token: 'tok',
+      companyAccesses: [expect.objectContaining({ id: 'c1' })],
+    });
+  });
+
+  test('an answer without id keeps the known id', async () => {
+    answer({ status: 200, json: { firstName: 'Ann' } });
+    const { result } = renderHook(() => useGetUserDetails());
+    await act(() => result.current.request('u1'));
+    expect(useUserStore.getState()).toMatchObject({ id: 'u1', firstName: 'Ann' });
+  });
+
+  test('a failure changes no store and is kept in the fetch status', async () => {
+    useUserStore.getState().update({ firstName: 'Kept' });
+    answer({ status: 500, json: { message: 'Down' } });
+    const { result } = renderHook(() => useGetUserDetails());
+    let returned: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      returned = await result.current.request('u1');
+    });
+    expect(returned?.error).toEqual({ code: 500, message: 'Down' });
+    expect(result.current).toMatchObject({ isError: true, errorMessage: 'Down', errorCode: 500 });
+    expect(useUserStore.getState().firstName).toBe('Kept');
+  });
+
+  test('offers the whole fetch status, with stable operations', () => {
+    answer({ status: 200, json: {} });
+    const { result, rerender } = renderHook(() => useGetUserDetails());
+    const first = result.current;
+    rerender({});
+    for (const name of ['request', 'start', 'succeed', 'fail', 'reset'] as const) {
+      expect(result.current[name]).toBe(first[name]);
+    }
+  });
+});
+
+describe('useGetRemoteConfig', () => {
+  test('applies the public keys of the answer', async () => {
+    answer({
+      status: 200,
+      json: {
+        peopleServiceBaseURL: 'https://people.dev.example.com/api',
+        minAppVersion: '4.0',
+        currentAppVersion: '4.5',
+        isAppUpgradeBannerVisible: true,
+      },
+    });
+    const { result } = renderHook(() => useGetRemoteConfig());
+    await act(() => result.current.request());
+    expect(result.current.isSuccess).toBe(true);
+    expect(useRemoteConfigStore.getState()).toMatchObject({
+      peopleServiceBaseURL: 'https://people.dev.example.com/api',
+      currentENV: 'dev',
+      minAppVersion: '4.0',
+      currentAppVersion: '4.5',
+      isAppUpgradeBannerVisible: false,
+    });
+    expect(result.current).not.toHaveProperty('start');
+  });
+
+  test('a failure leaves the store as it was', async () => {
+    answer({ networkError: 'Network request failed' });
+    const { result } = renderHook(() => useGetRemoteConfig());
+    await act(() => result.current.request());
+    expect(result.current).toMatchObject({ isError: true, errorCode: 1 });
+    expect(useRemoteConfigStore.getState().minAppVersion).toBe('0');
+  });
+});
+
+describe('useGetRemoteConfigSecrets', () => {
+  test.each([
+    [{ intercomAPIKey: 'k-123' }, 'k-123'],
+    [{}, ''],
+  ])('answer %p stores the key %p', async (json, key) => {
+    useRemoteConfigStore.setState({ intercomAPIKey: 'previous' });
+    answer({ status: 200, json });
+    const { result } = renderHook(() => useGetRemoteConfigSecrets());
+    await act(() => result.current.request());
+    expect(useRemoteConfigStore.getState().intercomAPIKey).toBe(key);
+    expect(result.current.isSuccess).toBe(true);
+  });
+});

@@ -1,0 +1,162 @@
+import { useUserStore } from '@/stores/userStore';
+import { StorageKey } from '@/utils/enums';
+import { memorySecureStore, mockSecureStore } from '@/utils/testing/memorySecureStore';
+
+import { authorizedRequest } from './request';
+import {
+  installRecordingFetch,
+  type RecordedCall,
+  type Reply,
+  type RecordingFetch,
+} from './testing/recordingFetch';
+
+jest.mock('expo-secure-store', () => mockSecureStore());
+
+const URL = 'https://schedule.example.com/api/shifts';
+const CREDENTIALS = { username: 'ann@example.com', password: 'Secret1!' };
+
+let server: RecordingFetch;
+const isLogin = (call: RecordedCall) => call.url.endsWith('/auth/login');
+const serve = (handler: (call: RecordedCall) => Reply) => {
+  server = installRecordingFetch(handler);
+};
+const calls = () =>
+  server.calls.map((call) => (isLogin(call) ? 'login' : call.headers.Authorization));
+
+beforeEach(() => {
+  memorySecureStore.values.clear();
+  useUserStore.getState().reset();
+  useUserStore.getState().updateAuth({ id: 'u1', token: 'old' });
+});
+afterEach(() => server.restore());
+
+const storeCredentials = (value: unknown) =>
+  memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(value));
+
+describe('authorizedRequest', () => {
+  test.each([401, 403])('a %i is repaired once with the stored credentials', async (status) => {
+    storeCredentials(CREDENTIALS);
+    serve((call) => {
+      if (isLogin(call)) return { status: 200, json: { accessToken: 'new', idToken: 'x' } };
+      return call.headers.Authorization === 'Bearer new'
+        ? { status: 200, json: { shifts: [] } }
+        : { status, json: { message: 'Token expired' } };
+    });
+    const result = await authorizedRequest({ url: URL, method: 'PATCH', body: '{"a":1}' });
+    expect(result).toEqual({ data: { shifts: [] }, error: null });
+    expect(calls()).toEqual(['Bearer old', 'login', 'Bearer new']);
+    expect(server.calls[1].body).toEqual(CREDENTIALS);
+    expect(server.calls[2]).toMatchObject({ url: URL, method: 'PATCH', body: { a: 1 } });
+    expect(useUserStore.getState()).toMatchObject({ token: 'new', id: 'u1' });
+  });
+
+  test.each<[string, () => void, Reply]>([
+    ['nothing is stored', () => undefined, { status: 200, json: { accessToken: 'new' } }],
+    [
+      'the record was cleared',
+      () => storeCredentials(null),
+      { status: 200, json: { accessToken: 'new' } },
+    ],
+    [
+      'the record is not credentials',
+      () => storeCredentials('x'),
+      { status: 200, json: { accessToken: 'new' } },
+    ],
+    [
+      'the sign-in fails',
+      () => storeCredentials(CREDENTIALS),
+      { status: 401, json: { message: 'Bad' } },
+    ],
+    [
+      'the sign-in gives no token',
+      () => storeCredentials(CREDENTIALS),
+      { status: 200, json: { idToken: 'x' } },
+    ],
+    [
+      'the sign-in gives an empty token',
+      () => storeCredentials(CREDENTIALS),
+      { status: 200, json: { accessToken: '' } },
+    ],
+  ])('when %s, the first 401 comes back and the token stays', async (_, arrange, loginReply) => {
+    arrange();
+    serve((call) => (isLogin(call) ? loginReply : { status: 401, json: { message: 'Expired' } }));
+    const result = await authorizedRequest({ url: URL });
+    expect(result).toEqual({ data: null, error: { code: 401, message: 'Expired' } });
+    expect(calls().filter((call) => call !== 'login')).toEqual(['Bearer old']);
+    expect(useUserStore.getState().token).toBe('old');
+  });
+
+  test('a second 403 after a successful re-sign-in is returned as it is', async () => {
+    storeCredentials(CREDENTIALS);
+    serve((call) =>
+      isLogin(call)
+        ? { status: 200, json: { accessToken: 'new' } }
+        : {
+            status: 403,
+            json: { message: call.headers.Authorization === 'Bearer new' ? 'Still no' : 'No' },
+          },
+    );
+    const result = await authorizedRequest({ url: URL });
+    expect(result.error).toEqual({ code: 403, message: 'Still no' });
+    expect(calls()).toEqual(['Bearer old', 'login', 'Bearer new']);
+    expect(useUserStore.getState().token).toBe('new');
+  });
+
+  test.each<[string, Reply]>([
+    ['404', { status: 404, json: {} }],
+    ['500', { status: 500, json: { message: 'Down' } }],
+    ['code 1', { networkError: 'Network request failed' }],
+  ])('a %s never triggers a re-sign-in', async (_, reply) => {
+    storeCredentials(CREDENTIALS);
+    serve((call) => (isLogin(call) ? { status: 200, json: { accessToken: 'new' } } : reply));
+    const result = await authorizedRequest({ url: URL });
+    expect(result.error).not.toBeNull();
+    expect(calls()).toEqual(['Bearer old']);
+  });
+
+  test('concurrent 401s each make their own re-sign-in; the token stored last wins', async () => {
+    storeCredentials(CREDENTIALS);
+    let logins = 0;
+    serve((call) => {
+      if (isLogin(call)) return { status: 200, json: { accessToken: `new${++logins}` } };
+      return call.headers.Authorization?.startsWith('Bearer new')
+        ? { status: 200, json: { by: call.headers.Authorization } }
+        : { status: 401, json: {} };
+    });
+    const results = await Promise.all([
+      authorizedRequest({ url: URL }),
+      authorizedRequest({ url: URL }),
+    ]);
+    expect(results.map((result) => result.error)).toEqual([null, null]);
+    expect(calls().filter((call) => call === 'login')).toHaveLength(2);
+    expect(useUserStore.getState().token).toBe('new2');
+  });
+
+  test('the repeat can carry the new token in its body', async () => {
+    storeCredentials(CREDENTIALS);
+    serve((call) => {
+      if (isLogin(call)) return { status: 200, json: { accessToken: 'new' } };
+      return call.headers.Authorization === 'Bearer new'
+        ? { status: 204 }
+        : { status: 401, json: {} };
+    });
+    await authorizedRequest({
+      url: URL,
+      method: 'POST',
+      body: JSON.stringify({ accessToken: 'old' }),
+      repeatBody: (token) => JSON.stringify({ accessToken: token }),
+    });
+    expect(server.calls.map((call) => call.body)).toEqual([
+      { accessToken: 'old' },
+      CREDENTIALS,
+      { accessToken: 'new' },
+    ]);
+  });
+
+  test('without a token no Authorization header is sent', async () => {
+    useUserStore.getState().reset();
+    serve(() => ({ status: 200, json: {} }));
+    await authorizedRequest({ url: URL });
+    expect(server.calls[0].headers).not.toHaveProperty('Authorization');
+  });
+});

@@ -1,0 +1,16 @@
+import * as Sentry from '@sentry/react-native';
+
+import { scrubBreadcrumb } from './scrubBreadcrumb';
+
+// Expo inlines a public variable only where `process.env.EXPO_PUBLIC_…` is written out in full.
+const SENTRY_DSN = process.env.EXPO_PUBLIC_SENTRY_DSN?.trim() ?? '';
+
+/** Starts crash reporting; with no DSN set, nothing is ever sent. */
+export function initCrashReporting(dsn: string = SENTRY_DSN): void {
+  Sentry.init({
+    dsn,
+    enabled: dsn !== '',
+    sendDefaultPii: false,
+    beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+  });
+}

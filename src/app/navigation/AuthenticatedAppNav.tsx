@@ -1,0 +1,44 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+
+import { OpenShiftsStack } from '@/features/schedule/OpenShiftsStack';
+import { RequestsStack } from '@/features/requests/RequestsStack';
+import { RouteName } from '@/utils/enums';
+
+import { SettingsStack } from './SettingsStack';
+import { RequestsTabButton, ScheduleTabButton, SettingsTabButton } from './TabButton';
+import type { AppTabsParamList } from './types';
+import { UnfocusedTabUnmount } from './UnfocusedTabUnmount';
+
+const Tabs = createBottomTabNavigator<AppTabsParamList>();
+
+const TAB_BAR_COLOR = '#252f3f';
+
+/** The signed-in frame: the Schedule, Requests and Settings tabs. */
+export function AuthenticatedAppNav() {
+  return (
+    <Tabs.Navigator
+      initialRouteName={RouteName.SCHEDULE_STACK}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: { backgroundColor: TAB_BAR_COLOR, borderTopWidth: 0 },
+      }}
+      screenLayout={({ children }) => <UnfocusedTabUnmount>{children}</UnfocusedTabUnmount>}
+    >
+      <Tabs.Screen
+        name={RouteName.SCHEDULE_STACK}
+        component={OpenShiftsStack}
+        options={{ tabBarButton: ScheduleTabButton }}
+      />
+      <Tabs.Screen
+        name={RouteName.REQUESTS_STACK}
+        component={RequestsStack}
+        options={{ tabBarButton: RequestsTabButton }}
+      />
+      <Tabs.Screen
+        name={RouteName.SETTINGS_STACK}
+        component={SettingsStack}
+        options={{ tabBarButton: SettingsTabButton }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,65 @@
+import { Env } from './env';
+import { readSettings, type RawSettings } from './settings';
+
+describe('readSettings', () => {
+  test('defaults', () => {
+    const settings = readSettings({}, 'ios');
+    expect(settings).toMatchObject({
+      appEnv: Env.PROD,
+      ignoreRemoteEnv: false,
+      remoteConfigBaseUrl: 'https://platform.ruvoapp.com/api',
+      localServicesHost: 'localhost',
+      mapsHost: 'www.google.com',
+    });
+    expect(settings.hosts.dev.people).toContain('.dev.');
+    expect(settings.hosts.stage.schedule).toContain('.stage.');
+  });
+
+  test.each([
+    ['android', '10.0.2.2'],
+    ['ios', 'localhost'],
+    ['web', 'localhost'],
+  ])('the local host on %s defaults to %s', (os, host) => {
+    expect(readSettings({}, os).localServicesHost).toBe(host);
+  });
+
+  test.each<[RawSettings, Partial<ReturnType<typeof readSettings>>]>([
+    [{ EXPO_PUBLIC_APP_ENV: 'local' }, { appEnv: Env.LOCAL }],
+    [{ EXPO_PUBLIC_APP_ENV: '' }, { appEnv: Env.PROD }],
+    [{ EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'true' }, { ignoreRemoteEnv: true }],
+    [{ EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'false' }, { ignoreRemoteEnv: false }],
+    [
+      { EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: 'http://localhost:9000/platform/' },
+      { remoteConfigBaseUrl: 'http://localhost:9000/platform' },
+    ],
+    [
+      { EXPO_PUBLIC_LOCAL_SERVICES_HOST: '192.168.1.5:9100' },
+      { localServicesHost: '192.168.1.5:9100' },
+    ],
+    [
+      { EXPO_PUBLIC_PROD_PLATFORM_HOST: 'platform.example.org' },
+      { remoteConfigBaseUrl: 'https://platform.example.org/api' },
+    ],
+  ])('%p is read', (raw, expected) => {
+    expect(readSettings(raw, 'ios')).toMatchObject(expected);
+  });
+
+  test.each<[RawSettings, RegExp]>([
+    [
+      { EXPO_PUBLIC_APP_ENV: 'production' },
+      /EXPO_PUBLIC_APP_ENV: "production".*prod, dev, local, stage/,
+    ],
+    [{ EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'yes' }, /EXPO_PUBLIC_IGNORE_REMOTE_ENV.*"true" or "false"/],
+    [{ EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: 'ftp://x/api' }, /EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL/],
+    [
+      { EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: 'https://x/api?a=1' },
+      /EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL/,
+    ],
+    [{ EXPO_PUBLIC_LOCAL_SERVICES_HOST: 'http://localhost' }, /EXPO_PUBLIC_LOCAL_SERVICES_HOST/],
+    [{ EXPO_PUBLIC_LOCAL_SERVICES_HOST: 'localhost:99999' }, /EXPO_PUBLIC_LOCAL_SERVICES_HOST/],
+    [{ EXPO_PUBLIC_DEV_PEOPLE_HOST: 'bad host' }, /EXPO_PUBLIC_DEV_PEOPLE_HOST/],
+    [{ EXPO_PUBLIC_IOS_STORE_URL: 'apps.apple.com/x' }, /EXPO_PUBLIC_IOS_STORE_URL/],
+  ])('%p is refused with a clear message', (raw, message) => {
+    expect(() => readSettings(raw, 'ios')).toThrow(message);
+  });
+});

@@ -1,0 +1,85 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+
+import { useGetRemoteConfig } from '@/api/operations/useGetRemoteConfig';
+import { useRemoteConfigStore } from '@/config/remoteConfigStore';
+import { useUserStore } from '@/stores/userStore';
+import { StorageKey } from '@/utils/enums';
+import { getFromSecureStorage } from '@/utils/secureStorage';
+
+import { useAuthUser } from '../operations/useAuthUser';
+import { usePostLoginConfig } from '../operations/usePostLoginConfig';
+import { compareWithLocalVersion } from '../version/compareWithLocalVersion';
+import { RemoteVersionIs } from '../version/RemoteVersionIs';
+
+/** How long the start waits for the remote configuration before it goes on with the defaults. */
+export const REMOTE_CONFIG_TIMEOUT_MS = 8000;
+
+/** Where the start leads when it does not end signed in. */
+export type BootExit = 'login' | 'forcedUpgrade';
+
+type RemoteVersions = { minAppVersion?: unknown; currentAppVersion?: unknown };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/** Resolves to the promise's value, or to undefined once `ms` have passed without one. */
+function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<undefined>((resolve) => {
+    timer = setTimeout(() => resolve(undefined), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function readStoredCredentials(): Promise<{ username: string; password: string } | null> {
+  const { data } = await getFromSecureStorage(StorageKey.REFRESH_DATA);
+  if (!isRecord(data)) return null;
+  const { username, password } = data;
+  if (typeof username !== 'string' || typeof password !== 'string') return null;
+  return username && password ? { username, password } : null;
+}
+
+/**
+ * The splash's start-up, run once while the splash is shown: reads the remote configuration
+ * (giving up after a time-out, when the build's defaults stay), applies the version gate, and
+ * signs in silently with the stored credentials. It ends signed in, or calls `onExit` with the
+ * screen to show instead.
+ */
+export function useInitialBoot(onExit: (exit: BootExit) => void): void {
+  const remoteConfig = useGetRemoteConfig();
+  const authUser = useAuthUser();
+  const postLoginConfig = usePostLoginConfig();
+  const hasStarted = useRef(false);
+
+  const boot = useEffectEvent(async (): Promise<void> => {
+    const remote = await withTimeout(remoteConfig.request(), REMOTE_CONFIG_TIMEOUT_MS);
+    const versions: RemoteVersions = isRecord(remote?.data) ? remote.data : {};
+    if (compareWithLocalVersion(versions.minAppVersion) === RemoteVersionIs.HIGHER) {
+      onExit('forcedUpgrade');
+      return;
+    }
+    if (compareWithLocalVersion(versions.currentAppVersion) === RemoteVersionIs.HIGHER) {
+      useRemoteConfigStore.getState().showAppUpdateBanner();
+    }
+
+    const credentials = await readStoredCredentials();
+    if (!credentials) {
+      onExit('login');
+      return;
+    }
+    const signIn = await authUser.request(credentials);
+    if (!signIn.data?.id || !signIn.data.token) {
+      onExit('login');
+      return;
+    }
+    await postLoginConfig.run(signIn.data.id);
+    useUserStore.getState().updateIsLoggedIn(true);
+  });
+
+  useEffect(() => {
+    // Runs once, also when effects are run twice in development.
+    if (hasStarted.current) return;
+    hasStarted.current = true;
+    void boot();
+  }, []);
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { useToast } from '@mobile-ui';
+
+import { callsTo, type FetchCall, installFakeFetch, route } from '@/app/testing/fakeFetch';
+import { clearSecureStore, setItemAsync } from '@/app/testing/memorySecureStore';
+import { type CompanyAccess, EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
+import { useUserStore } from '@/stores/userStore';
+import { CompanyStatus } from '@/utils/enums';
+
+import { CompanyHeader } from './CompanyHeader';
+
+jest.mock('expo-secure-store', () => require('@/app/testing/memorySecureStore'));
+
+const access = (id: string, name: string): CompanyAccess => ({
+  ...EMPTY_COMPANY,
+  id,
+  name,
+  status: CompanyStatus.ACTIVE,
+});
+
+const northside = access('company-1', 'Northside Care');
+const lakeview = access('company-2', 'Lakeview Home');
+
+const employeeAnswer = (accesses: { client: string; companyName: string }[]) =>
+  route('GET', '/employees/', () => ({
+    status: 200,
+    body: {
+      id: 'employee-1',
+      facilityAccesses: accesses.map((a) => ({ ...a, active: '1', companyType: 'Facility' })),
+    },
+  }));
+
+const marketplaceRecord = route('GET', '/facilities/', () => ({
+  status: 200,
+  body: { id: 'marketplace-9', type: 'Facility' },
+}));
+
+const signIn = (companies: CompanyAccess[], selected?: CompanyAccess) => {
+  useUserStore.setState({ id: 'employee-1', token: 'token', companyAccesses: companies });
+  useCompanyStore.setState(selected ?? EMPTY_COMPANY);
+};
+
+const picker = () => screen.queryByText('Select A Company');
+
+let calls: FetchCall[];
+
+beforeEach(() => {
+  clearSecureStore();
+  useUserStore.getState().reset();
+  useToast.getState().hide();
+  calls = installFakeFetch([marketplaceRecord]);
+});
+
+describe('CompanyHeader', () => {
+  test('an employee with one company sees no chevron and cannot open the picker', () => {
+    signIn([northside], northside);
+    render(<CompanyHeader />);
+    expect(screen.getByText('Northside Care')).toBeTruthy();
+    expect(screen.queryByTestId('company_header_chevron')).toBeNull();
+    fireEvent.press(screen.getByTestId('company_header'));
+    expect(picker()).toBeNull();
+    expect(callsTo(calls, '/employees/')).toHaveLength(0);
+  });
+
+  test('pressing the title reads the companies again and opens the picker', async () => {
+    calls = installFakeFetch([
+      employeeAnswer([
+        { client: 'company-1', companyName: 'Northside Care' },
+        { client: 'company-2', companyName: 'Lakeview Home' },
+      ]),
+    ]);
+    signIn([northside, lakeview], northside);
+    render(<CompanyHeader />);
+    expect(screen.getByTestId('company_header_chevron')).toBeTruthy();
+    expect(picker()).toBeNull();
+    fireEvent.press(screen.getByTestId('company_header'));
+    expect(picker()).toBeTruthy();
+    expect(screen.getByText('Getting Your Companies')).toBeTruthy();
+    expect(await screen.findByText('Lakeview Home')).toBeTruthy();
+    expect(callsTo(calls, '/employees/employee-1')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('company_picker_cancel'));
+    await waitFor(() => expect(picker()).toBeNull());
+  });
+
+  test('without a selected company the picker opens by itself, with no way to cancel', async () => {
+    signIn([northside, lakeview]);
+    render(<CompanyHeader />);
+    expect(screen.getByText('Select Company')).toBeTruthy();
+    expect(picker()).toBeTruthy();
+    expect(screen.queryByTestId('company_picker_cancel')).toBeNull();
+    fireEvent(screen.getByTestId('company_picker'), 'requestClose');
+    expect(picker()).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Lakeview Home'));
+    expect(await screen.findByText('Getting Company Details')).toBeTruthy();
+    await waitFor(() => expect(picker()).toBeNull());
+    expect(useCompanyStore.getState()).toMatchObject({
+      id: 'company-2',
+      name: 'Lakeview Home',
+      marketplaceID: 'marketplace-9',
+    });
+    expect(screen.getByText('Lakeview Home')).toBeTruthy();
+  });
+
+  test('a company choice whose marketplace read fails shows the error in the picker toast', async () => {
+    installFakeFetch([
+      route('GET', '/facilities/', () => ({
+        status: 404,
+        body: { message: 'Facility not found' },
+      })),
+    ]);
+    signIn([northside, lakeview]);
+    render(<CompanyHeader />);
+    fireEvent.press(screen.getByText('Northside Care'));
+    const toast = await screen.findByTestId('company_picker_toast');
+    expect(within(toast).getByText('Facility not found (404)')).toBeTruthy();
+    expect(picker()).toBeTruthy();
+    expect(useCompanyStore.getState().id).toBe('');
+    expect(useToast.getState().isVisible).toBe(false);
+  });
+
+  test('with no companies it offers "Refresh" and "Logout"; "Logout" signs out', async () => {
+    signIn([]);
+    useUserStore.setState({ isLoggedIn: true });
+    render(<CompanyHeader />);
+    expect(screen.getByText('No Companies Found')).toBeTruthy();
+    expect(screen.getByText('Refresh')).toBeTruthy();
+    fireEvent.press(screen.getByText('Logout'));
+    await waitFor(() => expect(useUserStore.getState().isLoggedIn).toBe(false));
+    expect(useToast.getState()).toMatchObject({
+      isVisible: true,
+      title: 'Logged out successfully',
+    });
+  });
+
+  test('a failed sign-out shows its message in the picker toast, not in the app toast', async () => {
+    signIn([]);
+    useUserStore.setState({ isLoggedIn: true });
+    render(<CompanyHeader />);
+    setItemAsync.mockRejectedValueOnce(new Error('Keychain is locked'));
+    fireEvent.press(screen.getByText('Logout'));
+    const toast = await screen.findByTestId('company_picker_toast');
+    expect(within(toast).getByText('Keychain is locked')).toBeTruthy();
+    expect(useToast.getState().isVisible).toBe(false);
+    expect(useUserStore.getState().isLoggedIn).toBe(true);
+  });
+
+  test('a failed read of the companies offers "Cancel" while a company is selected', async () => {
+    installFakeFetch([
+      route('GET', '/employees/', () => ({ status: 500, body: { message: 'Service down' } })),
+    ]);
+    signIn([northside, lakeview], northside);
+    render(<CompanyHeader />);
+    fireEvent.press(screen.getByTestId('company_header'));
+    expect(await screen.findByText('Unable to Get Companies (500)')).toBeTruthy();
+    expect(screen.getByText('Service down')).toBeTruthy();
+    expect(screen.getByTestId('company_picker_cancel')).toBeTruthy();
+    act(() => {
+      fireEvent(screen.getByTestId('company_picker'), 'requestClose');
+    });
+    await waitFor(() => expect(picker()).toBeNull());
+  });
+
+  test('a company without a name shows "Select Company" above and "Unknown Name" in the list', () => {
+    const unnamed = access('company-3', '');
+    signIn([unnamed, lakeview], unnamed);
+    const { unmount } = render(<CompanyHeader />);
+    expect(screen.getByText('Select Company')).toBeTruthy();
+    unmount();
+    signIn([unnamed, lakeview]);
+    render(<CompanyHeader />);
+    expect(screen.getByText('Unknown Name')).toBeTruthy();
+  });
+});

@@ -1,0 +1,71 @@
+import { useCallback } from 'react';
+
+import { recordOf, textOf } from '@/api/jsonValue';
+import { getFacilityMarketplaceID } from '@/api/marketplace';
+import type { RequestResult } from '@/api/request';
+import { DEFAULT_START_OF_WEEK, useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
+import { useIntercomStore } from '@/stores/intercomStore';
+import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { useUserStore } from '@/stores/userStore';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+import { createCallSequence, useCallSequence } from './session';
+
+const selections = createCallSequence();
+
+/**
+ * The selected company: the user's access to it, where there is one, with the marketplace's id
+ * and type from the company's marketplace record.
+ */
+function selectionOf(company: Partial<CompanyAccess>, marketplace: unknown): CompanyAccess {
+  const id = company.id ?? '';
+  const access = useUserStore.getState().companyAccesses.find((entry) => entry.id === id);
+  const record = recordOf(marketplace);
+  return {
+    id,
+    invitedAt: access?.invitedAt ?? '',
+    inviteStatus: access?.inviteStatus ?? null,
+    isReliefAllowed: access?.isReliefAllowed ?? false,
+    isTradeAllowed: access?.isTradeAllowed ?? false,
+    marketplaceID: textOf(record.id),
+    name: access?.name || company.name || '',
+    startOfWeek: access?.startOfWeek || company.startOfWeek || DEFAULT_START_OF_WEEK,
+    status: access?.status || company.status || null,
+    type: textOf(record.type) || null,
+  };
+}
+
+/**
+ * Selects a company once its marketplace record has been read; nothing changes when the read
+ * fails. Of selections that overlap, the one started last wins, and none lands after sign-out.
+ */
+export function useUpdateCompany() {
+  const { start, succeed, fail, ...status } = useFetchStatus();
+  const ownCalls = useCallSequence();
+
+  const request = useCallback(
+    async (company: Partial<CompanyAccess>): Promise<RequestResult> => {
+      start();
+      const isLatestSelection = selections.begin();
+      const isLatestHere = ownCalls.begin();
+
+      const result = await getFacilityMarketplaceID({ facilityID: company.id ?? '' });
+
+      if (result.data !== null && isLatestSelection()) {
+        useCompanyStore.getState().update(selectionOf(company, result.data));
+        useIntercomStore.getState().setShouldUpdateCompany();
+        useMyShiftsStore.getState().setShouldFetch();
+        useMarketplaceShiftsStore.getState().setShouldFetch();
+        useRequestsStore.getState().setShouldFetch();
+      }
+      if (isLatestHere()) {
+        if (result.data !== null) succeed();
+        else fail(result.error);
+      }
+      return result;
+    },
+    [start, succeed, fail, ownCalls],
+  );
+
+  return { ...status, request };
+}

@@ -1,0 +1,45 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { companyHeader, popHeader } from '@/app/navigation/headers';
+import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
+import type { ScheduleStackParamList } from '@/app/navigation/types';
+import { RouteName } from '@/utils/enums';
+
+import { ScheduleTabs } from './ScheduleTabs';
+import { CreateTradeRequestScreen } from './screens/CreateTradeRequestScreen';
+import { MarketplaceShiftDetailsScreen } from './screens/MarketplaceShiftDetailsScreen';
+import { MyShiftDetailsScreen } from './screens/MyShiftDetailsScreen';
+
+const Stack = createStackNavigator<ScheduleStackParamList>();
+
+const scheduleTabsHeader = companyHeader();
+const shiftDetailsHeader = popHeader('Shift Details');
+const tradeShiftHeader = popHeader('Trade Shift', { withDivider: true });
+
+/** The Schedule tab's stack: the top tabs of the shift lists and the screens opened from them. */
+export function OpenShiftsStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteName.SCHEDULE_TABS} screenOptions={stackScreenOptions}>
+      <Stack.Screen
+        name={RouteName.SCHEDULE_TABS}
+        component={ScheduleTabs}
+        options={{ header: scheduleTabsHeader }}
+      />
+      <Stack.Screen
+        name={RouteName.MY_SHIFT_DETAILS}
+        component={MyShiftDetailsScreen}
+        options={{ header: shiftDetailsHeader }}
+      />
+      <Stack.Screen
+        name={RouteName.MARKETPLACE_SHIFT_DETAILS}
+        component={MarketplaceShiftDetailsScreen}
+        options={{ header: shiftDetailsHeader }}
+      />
+      <Stack.Screen
+        name={RouteName.CREATE_TRADE_REQUEST}
+        component={CreateTradeRequestScreen}
+        options={{ header: tradeShiftHeader }}
+      />
+    </Stack.Navigator>
+  );
+}

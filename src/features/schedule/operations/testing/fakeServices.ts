@@ -1,0 +1,90 @@
+import {
+  installRecordingFetch,
+  type RecordedCall,
+  type RecordingFetch,
+  type Reply,
+} from '@/api/testing/recordingFetch';
+import { useRemoteConfigStore } from '@/config/remoteConfigStore';
+import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
+import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
+import { useUserStore } from '@/stores/userStore';
+import { CompanyStatus } from '@/utils/enums';
+
+/**
+ * Test support for the operations: the four services behind a recording `fetch`, answering by
+ * route ("METHOD url"), and the stores of a signed-in employee with a selected company.
+ */
+export const PEOPLE = 'https://people.test/api';
+export const SCHEDULE = 'https://schedule.test/api';
+export const MARKETPLACE = 'https://marketplace.test/api';
+
+/** A marketplace-service URL. */
+export const m = (path: string) => `${MARKETPLACE}/marketplaces${path}`;
+/** A schedule-service URL. */
+export const s = (path: string) => `${SCHEDULE}${path}`;
+/** A people-service URL. */
+export const p = (path: string) => `${PEOPLE}${path}`;
+
+export type RouteReply = Reply | ((call: RecordedCall) => Reply | Promise<Reply>);
+
+export interface FakeServices extends RecordingFetch {
+  /** The calls that reached one route, in order. */
+  callsTo: (route: string) => RecordedCall[];
+}
+
+/** Answers each call by its route; a route that is not given answers 404. */
+export function serveRoutes(routes: Record<string, RouteReply>): FakeServices {
+  const routeOf = (call: RecordedCall) => `${call.method} ${call.url}`;
+  const server = installRecordingFetch((call) => {
+    const reply = routes[routeOf(call)];
+    if (reply === undefined) return { status: 404, json: { message: `No route ${routeOf(call)}` } };
+    return typeof reply === 'function' ? reply(call) : reply;
+  });
+  return { ...server, callsTo: (route) => server.calls.filter((call) => routeOf(call) === route) };
+}
+
+/** A reply that arrives only when the test releases it. */
+export function heldReply() {
+  let release: (reply: Reply) => void = () => undefined;
+  const reply = new Promise<Reply>((resolve) => {
+    release = resolve;
+  });
+  return { reply: () => reply, release };
+}
+
+export const USER = { id: 'u1', firstName: 'Ann', lastName: 'Lee', token: 'tok-1' };
+
+export const COMPANY: CompanyAccess = {
+  id: 'c1',
+  invitedAt: '2024-01-02',
+  inviteStatus: 'Joined',
+  isReliefAllowed: true,
+  isTradeAllowed: true,
+  marketplaceID: 'mk1',
+  name: 'Maple House',
+  startOfWeek: 'Monday',
+  status: CompanyStatus.ACTIVE,
+  type: 'Facility',
+};
+
+/** Every store back to its start, then the employee signed in with `COMPANY` selected. */
+export function signIn() {
+  useRemoteConfigStore.setState({
+    peopleServiceBaseURL: PEOPLE,
+    scheduleServiceBaseURL: SCHEDULE,
+    marketplaceServiceBaseURL: MARKETPLACE,
+  });
+  for (const store of [useMyShiftsStore, useMarketplaceShiftsStore, useRequestsStore]) {
+    store.getState().reset();
+  }
+  useMyShiftDetailsStore.getState().reset();
+  useUserStore.getState().reset();
+  useUserStore.getState().update({
+    ...USER,
+    email: 'ann@example.com',
+    companyAccesses: [COMPANY],
+    isLoggedIn: true,
+  });
+  useCompanyStore.setState(COMPANY);
+}

@@ -1,0 +1,44 @@
+import { useCallback } from 'react';
+
+import { cancelReliefRequest } from '@/api/marketplace';
+import type { RequestResult } from '@/api/request';
+import { captureSession } from '@/features/company/session';
+import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+import { restoreRemoved } from './storeChanges';
+
+export interface CancelReliefRequestArgs {
+  /** The relief shift; its relief request is stored under this id. */
+  shiftID: string;
+  /** The relief shift's posting id. */
+  requestID: string;
+}
+
+/** Withdraws an own relief request; it leaves the requests list at once. */
+export function useCancelReliefRequest() {
+  const status = useFetchStatus();
+  const { start, succeed, fail } = status;
+
+  const request = useCallback(
+    async ({ shiftID, requestID }: CancelReliefRequestArgs): Promise<RequestResult> => {
+      start();
+      const inSession = captureSession();
+      const removed = useRequestsStore.getState().delete(shiftID);
+
+      const result = await cancelReliefRequest({ requestID });
+
+      if (result.data !== null) {
+        if (inSession()) useMyShiftsStore.getState().setShouldFetch();
+        succeed();
+        return { data: result.data, error: null };
+      }
+      if (inSession()) restoreRemoved(useRequestsStore, removed);
+      fail(result.error);
+      return result;
+    },
+    [start, succeed, fail],
+  );
+
+  return { ...status, request };
+}

@@ -1,0 +1,43 @@
+import { useCallback } from 'react';
+
+import type { RequestResult } from '@/api/request';
+import { cancelTradeRequest } from '@/api/schedule';
+import { captureSession } from '@/features/company/session';
+import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import type { ShiftRequest } from '@/stores/records';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+import { restoreRemoved } from './storeChanges';
+
+export interface CancelTradeRequestArgs {
+  /** The own trade. */
+  requestID: string;
+}
+
+/** Withdraws an own trade; it leaves the requests list at once. */
+export function useCancelTradeRequest() {
+  const status = useFetchStatus();
+  const { start, succeed, fail } = status;
+
+  const request = useCallback(
+    async ({ requestID }: CancelTradeRequestArgs): Promise<RequestResult<ShiftRequest>> => {
+      start();
+      const inSession = captureSession();
+      const removed = useRequestsStore.getState().delete(requestID);
+
+      const result = await cancelTradeRequest({ requestID });
+
+      if (result.data !== null) {
+        if (inSession()) useMyShiftsStore.getState().setShouldFetch();
+        succeed();
+        return result;
+      }
+      if (inSession()) restoreRemoved(useRequestsStore, removed);
+      fail(result.error);
+      return result;
+    },
+    [start, succeed, fail],
+  );
+
+  return { ...status, request };
+}

@@ -1,0 +1,75 @@
+import { useCallback } from 'react';
+
+import { createPickUpReliefRequest } from '@/api/marketplace';
+import { captureSession } from '@/features/company/session';
+import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { ShiftRequestStatus } from '@/utils/enums';
+import { formatErrorMessage } from '@/utils/errors';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
+import { restoreRemoved, signedInEmployee, temporaryID } from './storeChanges';
+import type { PickUpArgs, PickUpResult } from './useCreatePickUpRequest';
+
+export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request';
+
+const failed = (error: string): PickUpResult => ({ addedShift: null, addedRequest: null, error });
+
+/**
+ * Picks up a coworker's relief shift. The shift moves from the open shifts to the own shifts at
+ * once and stays there only when the marketplace answers that the pick-up is approved; a pending
+ * answer puts it back among the open shifts, marked as requested, and gives back the request.
+ */
+export function useCreatePickUpReliefRequest() {
+  const status = useFetchStatus();
+  const { start, succeed, fail } = status;
+
+  const request = useCallback(
+    async ({ shiftID, postingID }: PickUpArgs): Promise<PickUpResult> => {
+      start();
+      if (postingID === '') {
+        fail({ message: NO_POSTING_MESSAGE });
+        return failed(NO_POSTING_MESSAGE);
+      }
+      const inSession = captureSession();
+      const employee = signedInEmployee();
+      const removed = useMarketplaceShiftsStore.getState().delete(shiftID);
+      const added = removed && useMyShiftsStore.getState().add({ ...removed, employee });
+
+      const { data: answer, error } = await createPickUpReliefRequest({
+        userID: employee.id,
+        postingID,
+      });
+
+      if (answer?.status === ShiftRequestStatus.APPROVED) {
+        if (inSession()) useMyShiftsStore.getState().setShouldFetch();
+        succeed();
+        return { addedShift: added, addedRequest: null, error: null };
+      }
+
+      const isPending = answer !== null && answer.status !== ShiftRequestStatus.DENIED;
+      if (inSession()) {
+        if (added) useMyShiftsStore.getState().delete(added.id);
+        if (isPending && removed) {
+          const pickUpRequestID = answer.id || temporaryID();
+          useMarketplaceShiftsStore.getState().add({ ...removed, pickUpRequestID });
+        } else {
+          restoreRemoved(useMarketplaceShiftsStore, removed);
+        }
+        if (isPending) useRequestsStore.getState().setShouldFetch();
+      }
+      if (isPending) {
+        succeed();
+        return { addedShift: null, addedRequest: answer, error: null };
+      }
+      const text = answer
+        ? PICK_UP_DENIED_MESSAGE
+        : formatErrorMessage(error, RELIEF_PICK_UP_FALLBACK_MESSAGE);
+      fail(answer ? { message: text } : error);
+      return failed(text);
+    },
+    [start, succeed, fail],
+  );
+
+  return { ...status, request };
+}

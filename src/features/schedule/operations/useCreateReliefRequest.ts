@@ -1,0 +1,65 @@
+import { useCallback } from 'react';
+
+import { createReliefRequest } from '@/api/marketplace';
+import type { RequestResult } from '@/api/request';
+import { getShiftDetails } from '@/api/schedule';
+import { captureSession } from '@/features/company/session';
+import { useCompanyStore } from '@/stores/companyStore';
+import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import type { ShiftRequest } from '@/stores/records';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+import { editOrFlag, temporaryID } from './storeChanges';
+
+export interface CreateReliefRequestArgs {
+  shiftID: string;
+  /** The reason given to the coworkers. */
+  notes: string;
+  userID: string;
+}
+
+/**
+ * Offers an own shift to coworkers. The shift is marked at once; after the service accepted,
+ * the shift is read again for the relief request's real id.
+ */
+export function useCreateReliefRequest() {
+  const status = useFetchStatus();
+  const { start, succeed, fail } = status;
+
+  const request = useCallback(
+    async ({
+      shiftID,
+      notes,
+      userID,
+    }: CreateReliefRequestArgs): Promise<RequestResult<ShiftRequest>> => {
+      start();
+      const inSession = captureSession();
+      useMyShiftsStore.getState().edit(shiftID, { reliefRequestID: temporaryID() });
+
+      const result = await createReliefRequest({ shiftID, notes, initiatorUserID: userID });
+
+      if (result.data === null) {
+        if (inSession()) editOrFlag(useMyShiftsStore, shiftID, { reliefRequestID: '' });
+        fail(result.error);
+        return result;
+      }
+
+      const companyID = useCompanyStore.getState().id;
+      const { data: shift } = await getShiftDetails({ shiftID, userID, companyID });
+      const reliefRequestID = shift?.reliefRequestID ?? '';
+      if (inSession()) {
+        if (shift && reliefRequestID !== '') {
+          editOrFlag(useMyShiftsStore, shiftID, { id: shift.id, reliefRequestID });
+        } else {
+          useMyShiftsStore.getState().setShouldFetch();
+        }
+        useRequestsStore.getState().setShouldFetch();
+      }
+      succeed();
+      return { data: { ...result.data, id: reliefRequestID }, error: null };
+    },
+    [start, succeed, fail],
+  );
+
+  return { ...status, request };
+}

@@ -1,0 +1,22 @@
+import { getMyShifts } from '@/api/schedule';
+import { createCallSequence } from '@/features/company/session';
+import { useMyShiftsStore } from '@/stores/listStores';
+import type { Shift } from '@/stores/records';
+
+import { useListLoad, type ListLoad } from './useListLoad';
+
+export interface GetMyShiftsArgs {
+  companyID: string;
+  userID: string;
+}
+
+const myShifts: ListLoad<GetMyShiftsArgs, Shift> = {
+  store: useMyShiftsStore,
+  loads: createCallSequence(),
+  selectionField: 'id',
+  selectionOf: (args) => args.companyID,
+  load: getMyShifts,
+};
+
+/** Loads the employee's own shifts at the selected company into the own-shifts store. */
+export const useGetMyShifts = () => useListLoad(myShifts);

@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+import type { StoreApi, UseBoundStore } from 'zustand';
+
+import type { RequestResult } from '@/api/request';
+import { useCallSequence, type CallSequence } from '@/features/company/session';
+import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
+import type { CrudListStore, ListItem } from '@/stores/createCrudListStore';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+export interface ListLoad<Args, Item extends ListItem> {
+  store: UseBoundStore<StoreApi<CrudListStore<Item>>>;
+  /** Loads of this list, of every screen: only the latest started writes its answer. */
+  loads: CallSequence;
+  /** The field of the selected company that the load is for (its id, or its marketplace id). */
+  selectionField: 'id' | 'marketplaceID';
+  selectionOf: (args: Args) => string;
+  load: (args: Args) => Promise<RequestResult<Item[]>>;
+}
+
+/**
+ * Loads one list into its store. Nothing is loaded while the company (or marketplace) it is for
+ * is not selected, and an answer is stored only when its load is the latest one of that list and
+ * is still for the selected company.
+ */
+export function useListLoad<Args, Item extends ListItem>(list: ListLoad<Args, Item>) {
+  const status = useFetchStatus();
+  const { start, succeed, fail } = status;
+  const ownCalls = useCallSequence();
+  const { store, loads, selectionField, selectionOf, load } = list;
+
+  const request = useCallback(
+    async (args: Args): Promise<RequestResult<Item[]>> => {
+      const selection = selectionOf(args);
+      if (selection === '') return { data: [], error: null };
+      start();
+      store.getState().setFetched();
+      const isLatestLoad = loads.begin();
+      const isLatestHere = ownCalls.begin();
+
+      const result = await load(args);
+
+      const selected: CompanyAccess = useCompanyStore.getState();
+      const isForSelection = selected[selectionField] === selection;
+      if (!result.error && result.data && isLatestLoad() && isForSelection) {
+        store.getState().update(result.data);
+      }
+      if (isLatestHere()) {
+        if (result.error) fail(result.error);
+        else succeed();
+      }
+      return result;
+    },
+    [start, succeed, fail, ownCalls, store, loads, selectionField, selectionOf, load],
+  );
+
+  return { ...status, request };
+}

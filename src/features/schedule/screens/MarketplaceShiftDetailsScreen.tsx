@@ -1,0 +1,210 @@
+import { ActionSheet, Banner, FetchState, FooterButtons, useToast } from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { getMarketplaceShiftDetails, getReliefRequestShiftDetails } from '@/api/marketplace';
+import { navigateToMarketplaceShifts, navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
+import type { MarketplaceShiftDetailsParams, ScheduleStackScreenProps } from '@/app/navigation/types';
+import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
+import { shiftDetailsPropsOf } from '@/features/schedule/components/shiftDetailsProps';
+import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
+import { useCancelPickUpRequest } from '@/features/schedule/operations/useCancelPickUpRequest';
+import { useCreatePickUpReliefRequest } from '@/features/schedule/operations/useCreatePickUpReliefRequest';
+import { useCreatePickUpRequest, type PickUpResult } from '@/features/schedule/operations/useCreatePickUpRequest';
+import { useCompanyStore } from '@/stores/companyStore';
+import { useMarketplaceShiftsStore } from '@/stores/listStores';
+import type { Shift } from '@/stores/records';
+import { RouteName } from '@/utils/enums';
+import { formatErrorMessage } from '@/utils/errors';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+/** The confirmation shown over the screen; one at a time. */
+export enum OpenShiftSheet {
+  NONE,
+  PICK_UP,
+  CANCEL_PICK_UP,
+}
+
+const initialSheet = (params: MarketplaceShiftDetailsParams): OpenShiftSheet => {
+  if (params.isConfirmPickUpVisible) return OpenShiftSheet.PICK_UP;
+  if (params.isCancelPickUpVisible) return OpenShiftSheet.CANCEL_PICK_UP;
+  return OpenShiftSheet.NONE;
+};
+
+const reliefBannerTitle = (shift: Shift, isReliefRequest: boolean): string => {
+  const { firstName, lastName } = shift.employee;
+  return isReliefRequest && firstName && lastName
+    ? `${firstName} ${lastName} is requesting relief`
+    : '';
+};
+
+/** One open shift, or a coworker's relief shift, in full: pick it up or cancel the own pick-up. */
+export function MarketplaceShiftDetailsScreen({
+  navigation,
+  route,
+}: ScheduleStackScreenProps<RouteName.MARKETPLACE_SHIFT_DETAILS>) {
+  const { shiftID, isReliefRequest } = route.params;
+  const marketplaceID = useCompanyStore((state) => state.marketplaceID);
+  const [shift, setShift] = useState<Shift | null>(null);
+  const [sheet, setSheet] = useState(() => initialSheet(route.params));
+  const { start, succeed, fail, isFetching, isError, errorMessage, errorCode } = useFetchStatus();
+  const pickUpOpenShift = useCreatePickUpRequest().request;
+  const pickUpReliefShift = useCreatePickUpReliefRequest().request;
+  const cancelPickUpRequest = useCancelPickUpRequest().request;
+
+  const getDetails = useCallback(async () => {
+    start();
+    setShift(null);
+    const result = isReliefRequest
+      ? await getReliefRequestShiftDetails({ shiftID })
+      : await getMarketplaceShiftDetails({ marketplaceID, shiftID });
+    if (result.data) {
+      setShift(result.data);
+      succeed();
+    } else {
+      fail(result.error);
+    }
+  }, [start, succeed, fail, isReliefRequest, marketplaceID, shiftID]);
+
+  const loadOnMount = useEffectEvent(() => void getDetails());
+  useEffect(() => loadOnMount(), []);
+
+  const closeSheet = useCallback(() => setSheet(OpenShiftSheet.NONE), []);
+
+  /** Reopens this screen above "Open Shifts" with one confirmation shown. */
+  const reopenWith = (flag: Pick<MarketplaceShiftDetailsParams, 'isConfirmPickUpVisible' | 'isCancelPickUpVisible'>) => () =>
+    navigateToMarketplaceShifts({
+      name: RouteName.MARKETPLACE_SHIFT_DETAILS,
+      params: { shiftID, isReliefRequest, ...flag },
+    });
+
+  const tellPickUpOutcome = (outcome: PickUpResult, pendingRequestID: string) => {
+    if (outcome.error !== null) {
+      showFailureWithRetry(outcome.error, reopenWith({ isConfirmPickUpVisible: true }));
+      return;
+    }
+    const { addedShift, addedRequest } = outcome;
+    if (addedShift) {
+      const ownShiftID = addedShift.id || shiftID;
+      showSuccessWithView('Shift approved', () =>
+        navigateToMyShifts({ name: RouteName.MY_SHIFT_DETAILS, params: { shiftID: ownShiftID } }),
+      );
+      return;
+    }
+    const requestID = addedRequest?.id || pendingRequestID;
+    if (addedRequest) {
+      showSuccessWithView(
+        'Pick up request submitted',
+        requestID
+          ? () =>
+              navigateToRequestsStack({
+                name: RouteName.PICK_UP_REQUEST_DETAILS,
+                params: { requestID },
+              })
+          : undefined,
+      );
+      return;
+    }
+    showSuccessWithView(isReliefRequest ? 'Shift approved' : 'Pick up request submitted');
+  };
+
+  const confirmPickUp = async () => {
+    if (shift === null) return;
+    if (!shift.postingID) {
+      closeSheet();
+      useToast.getState().showError(NO_POSTING_MESSAGE);
+      return;
+    }
+    const pendingRequestID = shift.pickUpRequestID ?? '';
+    closeSheet();
+    navigation.goBack();
+    const pickUp = isReliefRequest ? pickUpReliefShift : pickUpOpenShift;
+    const outcome = await pickUp({ shiftID, postingID: shift.postingID });
+    tellPickUpOutcome(outcome, pendingRequestID);
+  };
+
+  const confirmCancelPickUp = async () => {
+    if (shift === null) return;
+    const requestID = shift.pickUpRequestID ?? '';
+    if (!requestID) {
+      closeSheet();
+      useToast.getState().showError('There is no pick up request to cancel on this shift');
+      return;
+    }
+    navigation.goBack();
+    closeSheet();
+    useMarketplaceShiftsStore.getState().edit(shiftID, { pickUpRequestID: '' });
+    const { error } = await cancelPickUpRequest({ requestID });
+    if (error) {
+      showFailureWithRetry(
+        formatErrorMessage(error, 'Unable to cancel request'),
+        reopenWith({ isCancelPickUpVisible: true }),
+      );
+    } else {
+      showSuccessWithView('Pick up request canceled');
+    }
+  };
+
+  const reliefTitle = shift ? reliefBannerTitle(shift, isReliefRequest) : '';
+  const hasPickUpRequest = Boolean(shift?.pickUpRequestID);
+
+  return (
+    <>
+      <FetchState
+        isFetching={isFetching}
+        loadingMessage="Getting shift details..."
+        isError={isError}
+        errorTitle={errorMessage || 'Unable to get shift details'}
+        errorDescription={errorMessage}
+        errorCode={errorCode}
+        onRefresh={getDetails}
+      >
+        {shift ? (
+          <>
+            <ScrollView contentContainerStyle={styles.content}>
+              {reliefTitle ? <Banner title={reliefTitle} /> : null}
+              {hasPickUpRequest ? <Banner title="Pending Approval" /> : null}
+              <ShiftDetails {...shiftDetailsPropsOf(shift)} />
+            </ScrollView>
+            {hasPickUpRequest ? (
+              <FooterButtons
+                secondaryTitle="Cancel Pick Up Request"
+                isSecondaryDestructive
+                onSecondaryPress={() => setSheet(OpenShiftSheet.CANCEL_PICK_UP)}
+              />
+            ) : (
+              <FooterButtons
+                primaryTitle="Pick Up Shift"
+                onPrimaryPress={() => setSheet(OpenShiftSheet.PICK_UP)}
+              />
+            )}
+          </>
+        ) : null}
+      </FetchState>
+      <ActionSheet
+        isVisible={sheet === OpenShiftSheet.PICK_UP}
+        title="Are you sure you want to pick up this shift?"
+        confirmTitle="Pick Up Shift"
+        isConfirmDisabled={shift === null}
+        onConfirmPress={confirmPickUp}
+        onCancelPress={closeSheet}
+        testID="confirm_pick_up_sheet"
+      />
+      <ActionSheet
+        isVisible={sheet === OpenShiftSheet.CANCEL_PICK_UP}
+        title="Are you sure you want to cancel this request?"
+        confirmTitle="Cancel Pick Up Request"
+        isConfirmDestructive
+        isConfirmDisabled={shift === null}
+        onConfirmPress={confirmCancelPickUp}
+        onCancelPress={closeSheet}
+        testID="confirm_cancel_pick_up_sheet"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,90 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { SectionList, useToast } from '@mobile-ui';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { SectionListRenderItem } from 'react-native';
+
+import type { ScheduleTabsScreenProps } from '@/app/navigation/types';
+import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { MarketplaceShiftItem } from '@/features/schedule/components/MarketplaceShiftItem';
+import { useGetMarketplaceShifts } from '@/features/schedule/operations/useGetMarketplaceShifts';
+import { useCompanyStore } from '@/stores/companyStore';
+import { useMarketplaceShiftsStore } from '@/stores/listStores';
+import type { Shift } from '@/stores/records';
+import { useUserStore } from '@/stores/userStore';
+import { chunkDirectDateItems, type DaySection } from '@/utils/daySections';
+import { CompanyType, RouteName } from '@/utils/enums';
+import { formatErrorWithCode } from '@/utils/errors';
+
+/** A coworker's shift offered for relief among the open shifts. */
+const RELIEF_REQUEST_TYPE = 'ReliefRequest';
+
+const keyOfShift = (shift: Shift, index: number) => `${shift.id}${index}`;
+
+const renderDayHeader = ({ section }: { section: DaySection<Shift> }) => (
+  <DateSectionHeader date={section.title} />
+);
+
+/** The open shifts that the selected company's marketplace offers the employee, by day. */
+export function MarketplaceShiftsScreen({
+  navigation,
+}: ScheduleTabsScreenProps<RouteName.MARKETPLACE_SHIFTS>) {
+  const marketplaceID = useCompanyStore((state) => state.marketplaceID);
+  const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
+  const items = useMarketplaceShiftsStore((state) => state.items);
+  const shouldFetch = useMarketplaceShiftsStore((state) => state.shouldFetch);
+  const userID = useUserStore((state) => state.id);
+  const updateActiveShiftsTab = useUserStore((state) => state.updateActiveShiftsTab);
+  const { request, isFetching, isError, errorMessage, errorCode } = useGetMarketplaceShifts();
+
+  const sections = useMemo(() => chunkDirectDateItems(items), [items]);
+
+  useFocusEffect(
+    useCallback(() => updateActiveShiftsTab(RouteName.MARKETPLACE_SHIFTS), [updateActiveShiftsTab]),
+  );
+
+  const load = useCallback(async () => {
+    const hadShifts = useMarketplaceShiftsStore.getState().items.length > 0;
+    const { error } = await request({ marketplaceID, userID });
+    if (hadShifts && error) {
+      useToast
+        .getState()
+        .showError(formatErrorWithCode('Unable to update open shifts', error.code));
+    }
+  }, [request, marketplaceID, userID]);
+
+  useEffect(() => {
+    if (shouldFetch) void load();
+  }, [shouldFetch, load]);
+
+  const openShift = useCallback(
+    (shift: Shift) =>
+      navigation.navigate(RouteName.MARKETPLACE_SHIFT_DETAILS, {
+        shiftID: shift.id,
+        isReliefRequest: shift.type === RELIEF_REQUEST_TYPE,
+      }),
+    [navigation],
+  );
+
+  const renderShift: SectionListRenderItem<Shift, DaySection<Shift>> = useCallback(
+    ({ item }) => <MarketplaceShiftItem shift={item} isFacility={isFacility} onPress={openShift} />,
+    [isFacility, openShift],
+  );
+
+  return (
+    <SectionList<Shift, DaySection<Shift>>
+      sections={sections}
+      renderItem={renderShift}
+      renderSectionHeader={renderDayHeader}
+      keyExtractor={keyOfShift}
+      isFetching={isFetching}
+      loadingMessage="Getting open shifts"
+      isError={isError}
+      errorTitle="Request Error"
+      errorCode={errorCode}
+      errorDescription={errorMessage || 'Unknown error getting open shifts'}
+      noResultsTitle="No open shifts available"
+      noResultsDescription="Your open shifts will appear here"
+      onRefresh={load}
+    />
+  );
+}

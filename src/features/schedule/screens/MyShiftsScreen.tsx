@@ -1,0 +1,87 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { SectionList, useToast } from '@mobile-ui';
+import { useCallback, useEffect, useMemo } from 'react';
+import type { SectionListRenderItem } from 'react-native';
+
+import type { ScheduleTabsScreenProps } from '@/app/navigation/types';
+import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { MyShiftItem } from '@/features/schedule/components/MyShiftItem';
+import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
+import { useCompanyStore } from '@/stores/companyStore';
+import { useMyShiftsStore } from '@/stores/listStores';
+import type { Shift } from '@/stores/records';
+import { useUserStore } from '@/stores/userStore';
+import { chunkShiftsByDate, type DaySection } from '@/utils/daySections';
+import { CompanyType, RouteName } from '@/utils/enums';
+import { formatErrorWithCode } from '@/utils/errors';
+import { getInitials } from '@/utils/initials';
+
+const keyOfShift = (shift: Shift) => shift.id;
+
+const renderDayHeader = ({ section }: { section: DaySection<Shift> }) => (
+  <DateSectionHeader date={section.title} />
+);
+
+/** The employee's own shifts at the selected company, by day. */
+export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName.MY_SHIFTS>) {
+  const companyID = useCompanyStore((state) => state.id);
+  const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
+  const items = useMyShiftsStore((state) => state.items);
+  const shouldFetch = useMyShiftsStore((state) => state.shouldFetch);
+  const userID = useUserStore((state) => state.id);
+  const firstName = useUserStore((state) => state.firstName);
+  const lastName = useUserStore((state) => state.lastName);
+  const updateActiveShiftsTab = useUserStore((state) => state.updateActiveShiftsTab);
+  const { request, isFetching, isError, errorMessage, errorCode } = useGetMyShifts();
+
+  const initials = useMemo(() => getInitials(firstName, lastName), [firstName, lastName]);
+  const sections = useMemo(() => chunkShiftsByDate(items), [items]);
+
+  useFocusEffect(
+    useCallback(() => updateActiveShiftsTab(RouteName.MY_SHIFTS), [updateActiveShiftsTab]),
+  );
+
+  const load = useCallback(async () => {
+    const hadShifts = useMyShiftsStore.getState().items.length > 0;
+    const { error } = await request({ companyID, userID });
+    if (hadShifts && error) {
+      useToast
+        .getState()
+        .showError(formatErrorWithCode('Unable to update your shifts', error.code));
+    }
+  }, [request, companyID, userID]);
+
+  useEffect(() => {
+    if (shouldFetch) void load();
+  }, [shouldFetch, load]);
+
+  const openShift = useCallback(
+    (shift: Shift) => navigation.navigate(RouteName.MY_SHIFT_DETAILS, { shiftID: shift.id }),
+    [navigation],
+  );
+
+  const renderShift: SectionListRenderItem<Shift, DaySection<Shift>> = useCallback(
+    ({ item }) => (
+      <MyShiftItem shift={item} initials={initials} isFacility={isFacility} onPress={openShift} />
+    ),
+    [initials, isFacility, openShift],
+  );
+
+  return (
+    <SectionList<Shift, DaySection<Shift>>
+      sections={sections}
+      renderItem={renderShift}
+      renderSectionHeader={renderDayHeader}
+      keyExtractor={keyOfShift}
+      isFetching={isFetching}
+      loadingMessage="Getting your shifts"
+      isError={isError}
+      errorTitle="Request Error"
+      errorCode={errorCode}
+      errorDescription={errorMessage || 'Unknown error getting shifts'}
+      noResultsTitle="No shifts available"
+      noResultsDescription="Your scheduled shifts will appear here"
+      onRefresh={load}
+    />
+  );
+}

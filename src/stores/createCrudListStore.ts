@@ -1,0 +1,84 @@
+import 'react-native-get-random-values';
+import { v4 as uuidv4 } from 'uuid';
+import { create } from 'zustand';
+
+import { deepMerge } from '@/utils/deepMerge';
+
+import type { DeepPartial } from './records';
+
+export interface ListItem {
+  id: string;
+}
+
+export interface EditResult<T> {
+  edited: T;
+  /** The id asked for, even when the changes gave the record another one. */
+  id: string;
+  unedited: T;
+}
+
+export interface CrudListStore<T extends ListItem> {
+  items: T[];
+  /** The list is stale and its screen should load it again. */
+  shouldFetch: boolean;
+  /** Appends an item, its missing fields filled from the fallback and a new id when it has none. */
+  add: (item: DeepPartial<T>) => T;
+  /** Removes every item with the id; returns the last one removed, or null. */
+  delete: (id: string) => T | null;
+  /** Deep-merges the changes into each item with the id, at its place. */
+  edit: (id: string, changes: DeepPartial<T> | null) => EditResult<T> | null;
+  reset: () => void;
+  setFetched: () => void;
+  setShouldFetch: () => void;
+  /** Replaces the list as it is: no fallback fields, no ids added. */
+  update: (items: T[]) => void;
+}
+
+export interface CrudListStoreOptions<T> {
+  fallbackItem: DeepPartial<T>;
+  initialItems?: T[];
+}
+
+const copyOf = <V>(value: V): V => JSON.parse(JSON.stringify(value)) as V;
+
+/** Makes a global store of one list with the same operations for every kind of item. */
+export function createCrudListStore<T extends ListItem>({
+  fallbackItem,
+  initialItems = [],
+}: CrudListStoreOptions<T>) {
+  return create<CrudListStore<T>>()((set, get) => ({
+    items: initialItems,
+    shouldFetch: true,
+    add: (item) => {
+      const withId = item.id ? item : { ...item, id: uuidv4() };
+      const added = deepMerge<T>(withId, copyOf(fallbackItem));
+      set({ items: [...get().items, added] });
+      return added;
+    },
+    delete: (id) => {
+      const { items } = get();
+      const removed = items.filter((item) => item.id === id);
+      set({ items: items.filter((item) => item.id !== id) });
+      return removed.length > 0 ? removed[removed.length - 1] : null;
+    },
+    edit: (id, changes) => {
+      const { items } = get();
+      if (changes === null || changes === undefined || !items.some((item) => item.id === id)) {
+        return null;
+      }
+      let result: EditResult<T> | null = null;
+      const next = items.map((item) => {
+        if (item.id !== id) return item;
+        const edited = deepMerge<T>(changes, item);
+        result = { edited, id, unedited: item };
+        return edited;
+      });
+      set({ items: next });
+      return result;
+    },
+    reset: () => set({ items: [], shouldFetch: true }),
+    setFetched: () => set({ shouldFetch: false }),
+    setShouldFetch: () => set({ shouldFetch: true }),
+    update: (items) => set({ items }),
+  }));
+}

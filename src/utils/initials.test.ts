@@ -1,0 +1,27 @@
+import { generateAvatarColor, AVATAR_COLORS } from './avatarColor';
+import { getInitials } from './initials';
+
+describe('getInitials', () => {
+  test.each([
+    ['ann', undefined, 'aL'],
+    ['Ann', 'Lee', 'AL'],
+    ['', 'lee', 'Fl'],
+    [null, null, 'FL'],
+    ['😀mily', 'Ölund', '😀Ö'],
+  ])('%p %p → %p', (first, last, expected) => {
+    expect(getInitials(first, last)).toBe(expected);
+  });
+});
+
+describe('generateAvatarColor', () => {
+  test('the same names always give the same palette colour', () => {
+    expect(generateAvatarColor('Ann', 'Lee')).toBe(generateAvatarColor('Ann', 'Lee'));
+    expect(AVATAR_COLORS).toContain(generateAvatarColor(undefined, null));
+  });
+
+  test('different names spread over the palette', () => {
+    const names = ['Ann', 'Bob', 'Cara', 'Dev', 'Eli', 'Fay', 'Gus', 'Hal', 'Ivy', 'Jo'];
+    const colors = new Set(names.map((name) => generateAvatarColor(name, 'Lee')));
+    expect(colors.size).toBeGreaterThan(4);
+  });
+});

@@ -1,0 +1,32 @@
+import { TokenStore } from '../auth/tokens';
+import { CallLog } from '../control/callLog';
+import { FaultStore } from '../control/faults';
+import { buildSeed } from '../seed';
+import { isoUtc } from '../seed/times';
+import type { ServiceData } from './types';
+import { DateTime } from 'luxon';
+
+/** Everything one running stand-in holds: the services' records and the test controls. */
+export class ServiceState {
+  data: ServiceData;
+  readonly tokens: TokenStore;
+  readonly faults = new FaultStore();
+  readonly log = new CallLog();
+
+  constructor(readonly now: () => Date) {
+    this.tokens = new TokenStore(now);
+    this.data = buildSeed(now());
+  }
+
+  nowIso(): string {
+    return isoUtc(DateTime.fromJSDate(this.now()));
+  }
+
+  /** Back to the seed: records, tokens, injected failures and the call log. */
+  reset(): void {
+    this.data = buildSeed(this.now());
+    this.tokens.clear();
+    this.faults.clear();
+    this.log.clear();
+  }
+}
