@@ -10,7 +10,7 @@ const bin = (name) => path.join(process.cwd(), 'node_modules', '.bin', name);
 
 const settings = {
   EXPO_PUBLIC_APP_ENV: 'local',
-  EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'false',
+  EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'true',
   EXPO_PUBLIC_LOCAL_SERVICES_HOST: `localhost:${servicesPort}`,
   EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: `http://localhost:${servicesPort}/platform`,
 };

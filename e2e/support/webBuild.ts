@@ -8,8 +8,8 @@ import { buildDir, rootDir, servicesPort } from './environment';
 export function webBuildSettings(port = servicesPort): Record<string, string> {
   return {
     EXPO_PUBLIC_APP_ENV: 'local',
-    EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'false',
-    EXPO_PUBLIC_LOCAL_SERVICES_HOST: 'localhost',
+    EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'true',
+    EXPO_PUBLIC_LOCAL_SERVICES_HOST: `localhost:${port}`,
     EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: `http://localhost:${port}/platform`,
     EXPO_PUBLIC_SENTRY_DSN: '',
   };

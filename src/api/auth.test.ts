@@ -1,7 +1,7 @@
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import { memorySecureStore, mockSecureStore } from '@/utils/testing/memorySecureStore';
+import { memorySecureStore } from '@/utils/testing/memorySecureStore';
 
 import {
   authUser,
@@ -14,7 +14,10 @@ import {
 import type { RequestResult } from './request';
 import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
 
-jest.mock('expo-secure-store', () => mockSecureStore());
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
+);
 
 const BASE = 'https://people.test/api';
 let server: RecordingFetch;

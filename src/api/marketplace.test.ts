@@ -1,10 +1,4 @@
-import {
-  COMPANY,
-  m,
-  serveRoutes,
-  signIn,
-  type FakeServices,
-} from '@/features/schedule/operations/testing/fakeServices';
+import { COMPANY, m, signIn, USER } from '@/features/schedule/operations/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
@@ -26,30 +20,394 @@ import {
   transformReliefRequest,
   transformReliefShift,
 } from './marketplace';
+import { installRecordingFetch, type RecordingFetch, type Reply } from './testing/recordingFetch';
 
 jest.mock(
   'expo-secure-store',
   () => require('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: FakeServices;
-const answerAll = (status: number, json?: unknown) => {
-  server = installAll({ status, json });
+let server: RecordingFetch | undefined;
+const answer = (reply: Reply) => {
+  server = installRecordingFetch(() => reply);
+  return server;
 };
-const installAll = (reply: { status: number; json?: unknown }) => {
-  const fake = serveRoutes({});
-  fake.restore();
-  return serveAny(reply);
-};
-function serveAny(reply: { status: number; json?: unknown }): FakeServices {
-  const fake = serveRoutes({});
-  fake.restore();
-  return { ...fake, ...serveRoutesFor(reply) };
-}
-function serveRoutesFor(reply: { status: number; json?: unknown }) {
-  const { installRecordingFetch } = jest.requireActual('./testing/recordingFetch');
-  return installRecordingFetch(() => reply);
-}
 
 beforeEach(() => signIn());
-afterEach(() => server.restore());
+afterEach(() => server?.restore());
+
+const MARKETPLACE_SHIFT = {
+  id: 's1',
+  startDatetime: '2025-03-01T07:00:00.000Z',
+  endDatetime: '2025-03-01T15:00:00.000Z',
+  notes: 'Bring a badge',
+  position: 'RN',
+  unit: { id: 'un1', name: 'East Wing' },
+  companyDetails: {
+    id: 'c1',
+    name: 'Maple House',
+    address: '1 Elm St',
+    city: 'Springfield',
+    state: 'IL',
+    zipcode: '62701',
+  },
+  ruvoUserProfile: { id: 'u9', firstName: 'Bea', lastName: 'Cole' },
+  legacySpecialAssignment: 'Float',
+  bonusAmount: 0,
+  starRating: 4,
+  isOvertimeEligible: true,
+  requests: [
+    { id: 'r-other', requestor: { id: 'u7' } },
+    { id: 'r-own', requestor: { id: USER.id } },
+  ],
+  postings: [
+    { postingID: 'p-other', marketplace: { id: 'mk9' } },
+    { postingID: 'p-own', marketplace: { id: COMPANY.marketplaceID } },
+  ],
+};
+
+describe('calls', () => {
+  test.each([
+    [
+      'getMarketplaceShifts',
+      () => getMarketplaceShifts({ marketplaceID: 'mk1', userID: 'u1' }),
+      'GET',
+      m('/mk1/employees/u1/shifts'),
+      undefined,
+    ],
+    [
+      'getMarketplaceShiftDetails',
+      () => getMarketplaceShiftDetails({ marketplaceID: 'mk1', shiftID: 's1' }),
+      'GET',
+      m('/mk1/shifts/s1'),
+      undefined,
+    ],
+    [
+      'getMarketplaceShiftRequests',
+      () => getMarketplaceShiftRequests({ marketplaceID: 'mk1', userID: 'u1' }),
+      'GET',
+      m('/mk1/employees/u1/requests'),
+      undefined,
+    ],
+    [
+      'createMarketplaceShiftRequest',
+      () => createMarketplaceShiftRequest({ postingID: 'p1', userID: 'u1' }),
+      'POST',
+      m('/postings/p1/requests'),
+      { requestorUserID: 'u1' },
+    ],
+    [
+      'cancelMarketplaceShiftRequest',
+      () => cancelMarketplaceShiftRequest({ requestID: 'r1' }),
+      'DELETE',
+      m('/requests/r1'),
+      undefined,
+    ],
+    [
+      'getReliefRequests with an empty company id',
+      () => getReliefRequests({ userID: 'u1', companyID: '' }),
+      'GET',
+      m('/relief-requests?employeeID=u1&companyID='),
+      undefined,
+    ],
+    [
+      'getReliefRequestShiftDetails',
+      () => getReliefRequestShiftDetails({ shiftID: 's1' }),
+      'GET',
+      m('/relief-requests?shiftID=s1'),
+      undefined,
+    ],
+    [
+      'createReliefRequest',
+      () => createReliefRequest({ shiftID: 's1', notes: 'Sick', initiatorUserID: 'u1' }),
+      'POST',
+      m('/relief-requests'),
+      { shiftID: 's1', notes: 'Sick', initiatorUserID: 'u1' },
+    ],
+    [
+      'createPickUpReliefRequest',
+      () => createPickUpReliefRequest({ postingID: 'p1', userID: 'u1' }),
+      'POST',
+      m('/relief-requests/p1/requests'),
+      { requestorUserID: 'u1' },
+    ],
+    [
+      'cancelReliefRequest',
+      () => cancelReliefRequest({ requestID: 'p1' }),
+      'DELETE',
+      m('/relief-requests/p1'),
+      undefined,
+    ],
+    [
+      'getFacilityMarketplaceID',
+      () => getFacilityMarketplaceID({ facilityID: 'c1' }),
+      'GET',
+      m('/facilities/c1'),
+      undefined,
+    ],
+    [
+      'ids that hold URL characters',
+      () => getMarketplaceShiftDetails({ marketplaceID: 'a/b', shiftID: 'x&y?z' }),
+      'GET',
+      m('/a%2Fb/shifts/x%26y%3Fz'),
+      undefined,
+    ],
+  ])('%s', async (_name, call, method, url, body) => {
+    const { calls } = answer({ status: 200, json: {} });
+    await call();
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toMatchObject({ method, url, headers: { Authorization: 'Bearer tok-1' } });
+    expect(calls[0].body).toEqual(body);
+  });
+});
+
+describe('results', () => {
+  test('getMarketplaceShifts gives an empty list beside a failure, and for an answer that is no list', async () => {
+    answer({ status: 500, json: { message: 'Down' } });
+    expect(await getMarketplaceShifts({ marketplaceID: 'mk1', userID: 'u1' })).toEqual({
+      data: [],
+      error: { code: 500, message: 'Down' },
+    });
+    server?.restore();
+    answer({ status: 200, json: { shifts: [] } });
+    expect(await getMarketplaceShifts({ marketplaceID: 'mk1', userID: 'u1' })).toEqual({
+      data: [],
+      error: null,
+    });
+  });
+
+  test.each([
+    [
+      'getMarketplaceShiftRequests',
+      () => getMarketplaceShiftRequests({ marketplaceID: 'mk1', userID: 'u1' }),
+    ],
+    ['getReliefRequests', () => getReliefRequests({ userID: 'u1', companyID: 'c1' })],
+  ])('%s gives data null, without an error, for an answer that is no list', async (_name, call) => {
+    answer({ status: 200, json: { id: 'x' } });
+    expect(await call()).toEqual({ data: null, error: null });
+  });
+
+  test('a list answer is transformed element by element', async () => {
+    answer({ status: 200, json: [{ id: 'r1', status: 'Denied' }, { id: 'r2' }] });
+    const { data } = await getMarketplaceShiftRequests({ marketplaceID: 'mk1', userID: 'u1' });
+    expect(data?.map((request) => [request.id, request.status])).toEqual([
+      ['r1', ShiftRequestStatus.DENIED],
+      ['r2', ShiftRequestStatus.PENDING],
+    ]);
+  });
+
+  test('a pick-up answered without a body gives a pending request of defaults', async () => {
+    answer({ status: 201, text: '' });
+    const { data, error } = await createMarketplaceShiftRequest({ postingID: 'p1', userID: 'u1' });
+    expect(error).toBeNull();
+    expect(data).toMatchObject({
+      id: '',
+      status: ShiftRequestStatus.PENDING,
+      requester: { id: USER.id, firstName: USER.firstName, lastName: USER.lastName },
+    });
+  });
+
+  test('a cancel gives the raw result', async () => {
+    answer({ status: 204, text: '' });
+    expect(await cancelMarketplaceShiftRequest({ requestID: 'r1' })).toEqual({
+      data: { code: 204 },
+      error: null,
+    });
+  });
+});
+
+describe('open shifts', () => {
+  test('a listed open shift', () => {
+    expect(
+      transformOpenShiftItem({
+        id: 's1',
+        startDatetime: 'a',
+        endDatetime: 'b',
+        company: { id: 'c1', name: 'Maple House' },
+        assignedEmployee: { firstName: 'Bea', lastName: 'Cole' },
+        positionLabel: 'RN',
+        unit: { name: 'East' },
+        type: 'ReliefRequest',
+        postingID: 'p1',
+        breakInMinutes: 30,
+      }),
+    ).toEqual({
+      id: 's1',
+      startDatetime: 'a',
+      endDatetime: 'b',
+      facility: { id: 'c1', name: 'Maple House' },
+      employee: { id: '', firstName: 'Bea', lastName: 'Cole' },
+      position: { id: '', name: 'RN' },
+      unit: { id: '', name: 'East' },
+      pickUpRequestID: '',
+      type: 'ReliefRequest',
+    });
+  });
+
+  test('a listed open shift without a type has none', () => {
+    expect(transformOpenShiftItem({ id: 's1' })).not.toHaveProperty('type');
+  });
+
+  test('an open shift in full', () => {
+    expect(transformOpenShiftDetails(MARKETPLACE_SHIFT)).toEqual({
+      id: 's1',
+      startDatetime: '2025-03-01T07:00:00.000Z',
+      endDatetime: '2025-03-01T15:00:00.000Z',
+      notes: 'Bring a badge',
+      employee: { id: 'u9', firstName: 'Bea', lastName: 'Cole' },
+      facility: {
+        id: 'c1',
+        name: 'Maple House',
+        address: { street: '1 Elm St', city: 'Springfield', state: 'IL', zip: '62701' },
+      },
+      position: { id: '', name: 'RN' },
+      unit: { id: 'un1', name: 'East Wing' },
+      specialAssignment: 'Float',
+      assignmentDetails: '',
+      details: '',
+      bonus: null,
+      mealLength: 0,
+      overtimeEligible: true,
+      starRating: 4,
+      pickUpRequestID: 'r-own',
+      postingID: 'p-own',
+    });
+  });
+
+  test.each([
+    ['no requests', [], ''],
+    ['none of the user', [{ id: 'r1', requestor: { id: 'u7' } }], ''],
+    [
+      'one of the user',
+      [
+        { id: 'r1', requestor: { id: 'u7' } },
+        { id: 'r2', requestor: { id: 'u1' } },
+      ],
+      'r2',
+    ],
+  ])('the pick-up request id with %s', (_name, requests, expected) => {
+    expect(transformOpenShiftDetails({ requests }).pickUpRequestID).toBe(expected);
+  });
+
+  test.each([
+    ['no postings', undefined, ''],
+    ['none on the selected marketplace', [{ postingID: 'p1', marketplace: { id: 'mk9' } }], ''],
+    [
+      'the second on the selected marketplace',
+      [
+        { postingID: 'p1', marketplace: { id: 'mk9' } },
+        { postingID: 'p2', marketplace: { id: 'mk1' } },
+      ],
+      'p2',
+    ],
+  ])('the posting id with %s', (_name, postings, expected) => {
+    expect(transformOpenShiftDetails({ postings }).postingID).toBe(expected);
+  });
+
+  test('the posting id follows the company selected when the answer is transformed', () => {
+    useCompanyStore.setState({ marketplaceID: 'mk9' });
+    expect(transformOpenShiftDetails(MARKETPLACE_SHIFT).postingID).toBe('p-other');
+  });
+
+  test('a relief shift in full drops its holder id and takes its details from the notes', () => {
+    expect(transformReliefShift(MARKETPLACE_SHIFT)).toEqual({
+      ...transformOpenShiftDetails(MARKETPLACE_SHIFT),
+      employee: { id: '', firstName: 'Bea', lastName: 'Cole' },
+      details: 'Bring a badge',
+    });
+  });
+});
+
+describe('pick-up requests', () => {
+  test.each([
+    ['Approved', ShiftRequestStatus.APPROVED],
+    ['Denied', ShiftRequestStatus.DENIED],
+    ['Pending', ShiftRequestStatus.PENDING],
+    ['', ShiftRequestStatus.PENDING],
+    [undefined, ShiftRequestStatus.PENDING],
+  ])('status %p gives %p', (status, expected) => {
+    expect(transformMarketplaceRequest({ status }).status).toBe(expected);
+  });
+
+  test('a status outside the map leaves the status missing', () => {
+    expect(transformMarketplaceRequest({ status: 'Expired' })).not.toHaveProperty('status');
+  });
+
+  test('a request in full; names missing from the requestor are the user own', () => {
+    expect(
+      transformMarketplaceRequest({
+        id: 'r1',
+        status: 'Pending',
+        requestor: { id: 'u1', lastName: 'Other' },
+        shift: {
+          id: 's1',
+          startDatetime: 'a',
+          endDatetime: 'b',
+          position: 'RN',
+          unit: { name: 'East' },
+          companyDetails: { name: 'Maple House' },
+          employee: { id: 'u9', firstName: 'Bea', lastName: 'Cole' },
+          openShiftDetails: { externalNotes: 'Please cover' },
+        },
+      }),
+    ).toEqual({
+      id: 'r1',
+      type: RequestType.PICK_UP,
+      status: ShiftRequestStatus.PENDING,
+      statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+      proposedShifts: [],
+      requester: { id: 'u1', firstName: USER.firstName, lastName: 'Other' },
+      reason: 'Please cover',
+      shift: {
+        id: 's1',
+        startDatetime: 'a',
+        endDatetime: 'b',
+        employee: { id: 'u9', firstName: 'Bea', lastName: 'Cole' },
+        facility: { name: 'Maple House' },
+        position: { name: 'RN' },
+        unit: { name: 'East' },
+      },
+    });
+  });
+});
+
+describe('relief requests', () => {
+  test.each([
+    ['Approved', ShiftRequestStatus.APPROVED],
+    ['Posted', ShiftRequestStatus.PENDING],
+    ['Canceled', ShiftRequestStatus.PENDING],
+    [undefined, ShiftRequestStatus.PENDING],
+  ])('open-shift status %p gives %p', (status, expected) => {
+    expect(transformReliefRequest({ openShiftDetails: { status } }).status).toBe(expected);
+  });
+
+  test('a relief request in full', () => {
+    expect(
+      transformReliefRequest({ ...MARKETPLACE_SHIFT, reliefRequestID: 'rr1', notes: 'Sick' }),
+    ).toEqual({
+      id: 's1',
+      type: RequestType.RELIEF,
+      status: ShiftRequestStatus.PENDING,
+      statusWaitingOn: ShiftRequestStatusWaitingOn.COWORKERS,
+      proposedShifts: [],
+      requester: { id: USER.id, firstName: '', lastName: '' },
+      reason: 'Sick',
+      reliefRequestID: 'rr1',
+      shift: {
+        id: 's1',
+        startDatetime: '2025-03-01T07:00:00.000Z',
+        endDatetime: '2025-03-01T15:00:00.000Z',
+        employee: { id: 'u9', firstName: 'Bea', lastName: 'Cole' },
+        facility: { name: 'Maple House' },
+        position: { name: 'RN' },
+        unit: { name: 'East Wing' },
+      },
+    });
+  });
+
+  test('without a relief request id or an own request on the shift', () => {
+    const request = transformReliefRequest({ id: 's1' });
+    expect(request).not.toHaveProperty('reliefRequestID');
+    expect(request.requester).toEqual({ id: '', firstName: '', lastName: '' });
+  });
+});

@@ -1,6 +1,6 @@
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import { memorySecureStore, mockSecureStore } from '@/utils/testing/memorySecureStore';
+import { memorySecureStore } from '@/utils/testing/memorySecureStore';
 
 import { authorizedRequest } from './request';
 import {
@@ -10,7 +10,10 @@ import {
   type RecordingFetch,
 } from './testing/recordingFetch';
 
-jest.mock('expo-secure-store', () => mockSecureStore());
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
+);
 
 const URL = 'https://schedule.example.com/api/shifts';
 const CREDENTIALS = { username: 'ann@example.com', password: 'Secret1!' };

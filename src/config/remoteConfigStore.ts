@@ -62,9 +62,9 @@ const initialState = (entry: ConfigItem): RemoteConfigState => ({
 });
 
 /** The environment that a remote people-service URL points at. */
-export function environmentOf(peopleServiceBaseURL: string | null | undefined): Env {
-  if (peopleServiceBaseURL?.includes('.dev.')) return Env.DEV;
-  if (peopleServiceBaseURL?.includes('.stage.')) return Env.STAGE;
+export function environmentOf(peopleServiceBaseURL: string): Env {
+  if (peopleServiceBaseURL.includes('.dev.')) return Env.DEV;
+  if (peopleServiceBaseURL.includes('.stage.')) return Env.STAGE;
   return Env.PROD;
 }
 
@@ -78,9 +78,10 @@ const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
 export function applyPublicConfig(config: PublicRemoteConfig, buildEnv: Env) {
   const prod = ConfigItems[Env.PROD];
   const address = buildEnv === Env.LOCAL ? HTTP_ADDRESS : HTTPS_ADDRESS;
-  const url = (value: string | null | undefined, fallback: string) =>
-    value && address.test(value) ? value : fallback;
-  const text = (value: string | null | undefined, fallback: string) => value || fallback;
+  const url = (value: unknown, fallback: string) =>
+    typeof value === 'string' && address.test(value) ? value : fallback;
+  const text = (value: unknown, fallback: string) =>
+    typeof value === 'string' && value !== '' ? value : fallback;
   const people = url(config.peopleServiceBaseURL, '');
   return {
     androidStoreURL: url(config.androidStoreURL, prod.ANDROID_URL),
@@ -102,7 +103,10 @@ export function createRemoteConfigStore({ buildEnv, ignoreRemote }: RemoteConfig
     updatePublic: (config) => {
       if (!ignoreRemote) set(applyPublicConfig(config, buildEnv));
     },
-    updateSecret: (config) => set({ intercomAPIKey: config.intercomAPIKey || '' }),
+    updateSecret: (config) =>
+      set({
+        intercomAPIKey: typeof config.intercomAPIKey === 'string' ? config.intercomAPIKey : '',
+      }),
     showAppUpdateBanner: () => set({ isAppUpgradeBannerVisible: true }),
     hideAppUpdateBanner: () => set({ isAppUpgradeBannerVisible: false }),
     reset: () => set(initialState(startEntry)),

@@ -1,9 +1,12 @@
 import { CompanyStatus, StorageKey } from '@/utils/enums';
-import { memorySecureStore, mockSecureStore } from '@/utils/testing/memorySecureStore';
+import { memorySecureStore } from '@/utils/testing/memorySecureStore';
 
 import { EMPTY_COMPANY, useCompanyStore, type CompanyAccess } from './companyStore';
 
-jest.mock('expo-secure-store', () => mockSecureStore());
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
+);
 
 const stored = () => {
   const text = memorySecureStore.values.get(StorageKey.CURRENT_COMPANY);

@@ -1,12 +1,14 @@
 import * as SecureStore from 'expo-secure-store';
 
-// Imported before the modules that load the mocked store.
-import { memorySecureStore, mockSecureStore } from './testing/memorySecureStore';
+import { memorySecureStore } from './testing/memorySecureStore';
 import { StorageKey } from './enums';
 import { getFromSecureStorage, saveToSecureStorage } from './secureStorage';
 import * as webStorage from './secureStorage.web';
 
-jest.mock('expo-secure-store', () => mockSecureStore());
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
+);
 
 const KEY = StorageKey.REFRESH_DATA;
 

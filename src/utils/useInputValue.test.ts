@@ -40,9 +40,12 @@ describe('useInputValue', () => {
   });
 
   test('reset restores the latest initial value; the other operations keep their identity', () => {
-    const { result, rerender } = renderHook(({ initial }) => useInputValue(initial), {
-      initialProps: { initial: 'Ann' },
-    });
+    const { result, rerender } = renderHook(
+      ({ initial }: { initial: string }) => useInputValue(initial),
+      {
+        initialProps: { initial: 'Ann' },
+      },
+    );
     const { update, validate, reset } = result.current;
     act(() => result.current.update('Anne'));
     act(() => result.current.invalidate('x'));

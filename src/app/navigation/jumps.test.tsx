@@ -10,7 +10,10 @@ import { AuthenticatedAppNav } from './AuthenticatedAppNav';
 import { navigateToMarketplaceShifts, navigateToMyShifts, navigateToRequestsStack } from './jumps';
 import { navigationRef } from './navigationRef';
 
-jest.mock('expo-secure-store', () => require('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('@/utils/supportChat/chatClient', () =>
+  jest.requireActual('@/utils/supportChat/chatClient.web'),
+);
 
 type Route = NavigationState['routes'][number];
 

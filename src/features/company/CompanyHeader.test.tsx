@@ -9,7 +9,10 @@ import { CompanyStatus } from '@/utils/enums';
 
 import { CompanyHeader } from './CompanyHeader';
 
-jest.mock('expo-secure-store', () => require('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('@/utils/supportChat/chatClient', () =>
+  jest.requireActual('@/utils/supportChat/chatClient.web'),
+);
 
 const access = (id: string, name: string): CompanyAccess => ({
   ...EMPTY_COMPANY,

@@ -1,6 +1,7 @@
 /**
  * An in-memory `expo-secure-store` for tests:
- * `jest.mock('expo-secure-store', () => mockSecureStore());`
+ * `jest.mock('expo-secure-store', () =>
+ *   jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore);`
  */
 const values = new Map<string, string>();
 
@@ -11,9 +12,3 @@ export const memorySecureStore = {
     values.set(key, value);
   }),
 };
-
-/** The module factory for `jest.mock`; it hands out the same instance the test imports. */
-export const mockSecureStore = () =>
-  jest.requireActual<{ memorySecureStore: typeof memorySecureStore }>(
-    '@/utils/testing/memorySecureStore',
-  ).memorySecureStore;

@@ -159,7 +159,7 @@ describe('StateEnum', () => {
 
   test('names each state by its full name without spaces and values it by its code', () => {
     expect(Object.entries(StateEnum).slice(1)).toEqual(
-      Object.entries(StateEnumFullName).map(([code, fullName]) => [
+      Object.entries(StateEnumFullName).map(([code, fullName = '']) => [
         fullName.replace(/ /g, ''),
         code,
       ]),

@@ -241,8 +241,8 @@ const MISSING = Symbol('missing');
 /** Values to put under dotted paths of a fixture (list elements by their index). */
 type Changes = Readonly<Record<string, unknown>>;
 
-function applyChanges(fixture: object, changes: Changes): object {
-  const changed: Record<string, unknown> = structuredClone(fixture);
+function applyChanges(fixture: Readonly<Record<string, unknown>>, changes: Changes): object {
+  const changed = structuredClone(fixture) as Record<string, unknown>;
   for (const [path, value] of Object.entries(changes)) {
     const keys = path.split('.');
     const last = keys.pop() as string;
@@ -267,7 +267,7 @@ function describeChanges(changes: Changes): string {
 }
 
 function failures(className: ClassName, json: object): string[] {
-  const { class: recordClass } = records[className];
+  const recordClass: RecordClass = records[className].class;
   return validateSync(toRecord(recordClass, json)).flatMap((error) =>
     Object.values(error.constraints ?? {}),
   );

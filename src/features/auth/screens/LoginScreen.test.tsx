@@ -19,7 +19,7 @@ import { RouteName } from '@/utils/enums';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-secure-store', () => require('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
 
 const Stack = createStackNavigator<AccountStackParamList>();
 

@@ -25,7 +25,7 @@ import { saveToSecureStorage } from '@/utils/secureStorage';
 import { AccountStack } from '../AccountStack';
 import { REMOTE_CONFIG_TIMEOUT_MS } from './useInitialBoot';
 
-jest.mock('expo-secure-store', () => require('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
 
 const remoteConfig =
   (answer: () => FakeAnswer | Promise<FakeAnswer>): FakeRoute =>

@@ -1,5 +1,160 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import {
+  ActionSheet,
+  Banner,
+  FetchState,
+  FooterButtons,
+  Screen,
+  Status,
+  StatusLabel,
+} from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 
-export function OutgoingTradeRequestDetailsScreenScreen() {
-  return <RoutePlaceholder />;
+import { getOutgoingTradeRequestDetails } from '@/api/schedule';
+import { navigateToRequestsStack } from '@/app/navigation/jumps';
+import type { RequestsStackScreenProps } from '@/app/navigation/types';
+import { TextPanel } from '@/features/requests/components/TextPanel';
+import { tradeBannerTitle } from '@/features/requests/components/tradeBanner';
+import { TradesList } from '@/features/requests/components/TradesList';
+import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
+import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import { RequestDivider } from '@/features/schedule/components/RequestDivider';
+import { TradeListItem } from '@/features/schedule/components/TradeListItem';
+import { useCancelTradeRequest } from '@/features/schedule/operations/useCancelTradeRequest';
+import type { ProposedShift, ShiftRequest } from '@/stores/records';
+import { chunkProposalsByDate, type DaySection } from '@/utils/daySections';
+import { RequestType, RouteName, ShiftRequestStatus } from '@/utils/enums';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+const statusOfProposal = (status: ShiftRequestStatus | null): Status | undefined => {
+  if (status === ShiftRequestStatus.DENIED) return Status.ERROR;
+  if (status === ShiftRequestStatus.APPROVED) return Status.SUCCESS;
+  return undefined;
+};
+
+function ProposalItem({ proposal: { id, status, shift } }: { proposal: ProposedShift }) {
+  return (
+    <TradeListItem
+      firstName={shift.employee.firstName}
+      lastName={shift.employee.lastName}
+      positionName={shift.position.name}
+      unitName={shift.unit.name}
+      startDatetime={shift.startDatetime}
+      endDatetime={shift.endDatetime}
+      showsTimezone
+      testID={`proposal_${id}`}
+    >
+      <StatusLabel
+        status={statusOfProposal(status)}
+        text={status ? status.toUpperCase() : 'PENDING'}
+      />
+    </TradeListItem>
+  );
+}
+
+const renderProposal = (proposal: ProposedShift) => (
+  <ProposalItem key={proposal.id} proposal={proposal} />
+);
+
+/** A trade that the employee offered, with the state of each coworker's proposal. */
+export function OutgoingTradeRequestDetailsScreenScreen({
+  navigation,
+  route,
+}: RequestsStackScreenProps<RouteName.OUTGOING_TRADE_REQUEST_DETAILS>) {
+  const { requestID, isConfirmCancelTradeVisible = false } = route.params;
+  const [trade, setTrade] = useState<ShiftRequest | null>(null);
+  const [sections, setSections] = useState<DaySection<ProposedShift>[]>([]);
+  const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelTradeVisible);
+  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
+    useFetchStatus();
+  const cancelTradeRequest = useCancelTradeRequest().request;
+
+  const getTradeDetails = useCallback(async () => {
+    start();
+    setTrade(null);
+    const { data, error } = await getOutgoingTradeRequestDetails({ requestID });
+    if (data) {
+      setSections(chunkProposalsByDate(data.proposedShifts));
+      setTrade(data);
+      succeed();
+    } else {
+      fail(error);
+    }
+  }, [requestID, start, succeed, fail]);
+
+  const loadOnMount = useEffectEvent(() => void getTradeDetails());
+  useEffect(() => loadOnMount(), []);
+
+  const confirmCancel = async () => {
+    setIsCancelVisible(false);
+    navigation.goBack();
+    const { error } = await cancelTradeRequest({ requestID });
+    if (error) {
+      showFailureWithRetry('Unable to cancel trade request', () =>
+        navigateToRequestsStack({
+          name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
+          params: { requestID, isConfirmCancelTradeVisible: true },
+        }),
+      );
+    } else {
+      showSuccessWithView('Request canceled');
+    }
+  };
+
+  const bannerTitle = trade ? tradeBannerTitle(trade) : '';
+
+  return (
+    <>
+      <FetchState
+        isFetching={isFetching || isUnfetched}
+        loadingMessage="Getting trade request details"
+        isError={isError}
+        errorTitle={errorMessage}
+        errorCode={errorCode}
+        onRefresh={getTradeDetails}
+      >
+        {trade ? (
+          <>
+            <Screen onRefresh={getTradeDetails}>
+              {bannerTitle ? (
+                <Banner
+                  title={bannerTitle}
+                  description="You are still responsible for working this shift"
+                />
+              ) : null}
+              <DateSectionHeader date={trade.shift.startDatetime} />
+              <TradeListItem
+                firstName={trade.shift.employee.firstName}
+                lastName={trade.shift.employee.lastName}
+                positionName={trade.shift.position.name}
+                unitName={trade.shift.unit.name}
+                startDatetime={trade.shift.startDatetime}
+                endDatetime={trade.shift.endDatetime}
+                showsTimezone
+                avatarColor={OWN_AVATAR_COLOR}
+                testID="offered_shift"
+              />
+              {trade.reason ? <TextPanel text={trade.reason} testID="trade_reason" /> : null}
+              <RequestDivider type={RequestType.OUTGOING_TRADE} />
+              <TradesList sections={sections} renderProposal={renderProposal} />
+            </Screen>
+            <FooterButtons
+              secondaryTitle="Cancel Trade Request"
+              isSecondaryDestructive
+              onSecondaryPress={() => setIsCancelVisible(true)}
+            />
+          </>
+        ) : null}
+      </FetchState>
+      <ActionSheet
+        isVisible={isCancelVisible}
+        title="Are you sure you want to cancel?"
+        confirmTitle="Cancel Request"
+        isConfirmDestructive
+        onConfirmPress={confirmCancel}
+        onCancelPress={() => setIsCancelVisible(false)}
+        testID="confirm_cancel_sheet"
+      />
+    </>
+  );
 }

@@ -1,5 +1,141 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import {
+  ActionSheet,
+  Banner,
+  Color,
+  FetchState,
+  FooterButtons,
+  ListItem,
+  Screen,
+} from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function PickUpRequestDetailsScreen() {
-  return <RoutePlaceholder />;
+import { getMarketplaceShiftRequests } from '@/api/marketplace';
+import { navigateToRequestsStack } from '@/app/navigation/jumps';
+import type { RequestsStackScreenProps } from '@/app/navigation/types';
+import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
+import { TextPanel } from '@/features/requests/components/TextPanel';
+import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import { RequestDivider } from '@/features/schedule/components/RequestDivider';
+import { useCancelPickUpRequest } from '@/features/schedule/operations/useCancelPickUpRequest';
+import { useCompanyStore } from '@/stores/companyStore';
+import type { PersonRef, ShiftRequest } from '@/stores/records';
+import { useUserStore } from '@/stores/userStore';
+import { RequestType, RouteName } from '@/utils/enums';
+import { getInitials } from '@/utils/initials';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+/** The initials of the shift's holder, or "O" for an open shift that no one holds. */
+const holderInitials = ({ firstName, lastName }: PersonRef) =>
+  firstName && lastName ? `${Array.from(firstName)[0]}${Array.from(lastName)[0]}` : 'O';
+
+/** The employee's request to pick up an open shift, waiting on management. */
+export function PickUpRequestDetailsScreen({
+  navigation,
+  route,
+}: RequestsStackScreenProps<RouteName.PICK_UP_REQUEST_DETAILS>) {
+  const { requestID, isConfirmCancelPickUpVisible = false } = route.params;
+  const marketplaceID = useCompanyStore((state) => state.marketplaceID);
+  const userID = useUserStore((state) => state.id);
+  const [pickUpRequest, setPickUpRequest] = useState<ShiftRequest | null>(null);
+  const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelPickUpVisible);
+  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
+    useFetchStatus();
+  const cancelPickUpRequest = useCancelPickUpRequest().request;
+
+  const getDetails = useCallback(async () => {
+    start();
+    const { data, error } = await getMarketplaceShiftRequests({ marketplaceID, userID });
+    if (error) {
+      setPickUpRequest(null);
+      fail(error);
+      return;
+    }
+    // An answer that is not a list holds no request either.
+    setPickUpRequest(data?.find((item) => item.id === requestID) ?? null);
+    succeed();
+  }, [marketplaceID, userID, requestID, start, succeed, fail]);
+
+  const loadOnMount = useEffectEvent(() => void getDetails());
+  useEffect(() => loadOnMount(), []);
+
+  const confirmCancel = async () => {
+    if (pickUpRequest === null) return;
+    setIsCancelVisible(false);
+    navigation.goBack();
+    const { error } = await cancelPickUpRequest({ requestID });
+    if (error) {
+      showFailureWithRetry('Unable to cancel pick up request', () =>
+        navigateToRequestsStack({
+          name: RouteName.PICK_UP_REQUEST_DETAILS,
+          params: { requestID, isConfirmCancelPickUpVisible: true },
+        }),
+      );
+    } else {
+      showSuccessWithView('Pick up request canceled');
+    }
+  };
+
+  const requester = pickUpRequest?.requester;
+
+  return (
+    <>
+      <FetchState
+        isFetching={isFetching || isUnfetched}
+        loadingMessage="Getting pick up request details"
+        isError={isError}
+        errorTitle="Request Error"
+        errorDescription={errorMessage || 'Unknown error getting pick up request details'}
+        errorCode={errorCode}
+        isNoResults={pickUpRequest === null}
+        noResultsTitle="Request not found"
+        noResultsDescription="Unable to get pick up request details"
+        onRefresh={getDetails}
+      >
+        {pickUpRequest && requester ? (
+          <View style={styles.screen}>
+            <Banner title="Pending Approval" />
+            <DateSectionHeader date={pickUpRequest.shift.startDatetime} />
+            <Screen onRefresh={getDetails}>
+              <RequestShiftItem
+                shift={pickUpRequest.shift}
+                initials={holderInitials(pickUpRequest.shift.employee)}
+                testID="requested_shift"
+              />
+              {pickUpRequest.reason ? (
+                <TextPanel text={pickUpRequest.reason} testID="request_reason" />
+              ) : null}
+              <RequestDivider type={RequestType.PICK_UP} />
+              <ListItem
+                initials={getInitials(requester.firstName, requester.lastName)}
+                avatarColor={Color.BLUE[500]}
+                title={`${requester.firstName} ${requester.lastName}`}
+                testID="requester_card"
+              />
+            </Screen>
+            <FooterButtons
+              secondaryTitle="Cancel Request"
+              isSecondaryDestructive
+              onSecondaryPress={() => setIsCancelVisible(true)}
+            />
+          </View>
+        ) : null}
+      </FetchState>
+      <ActionSheet
+        isVisible={isCancelVisible}
+        title="Are you sure you want to cancel?"
+        confirmTitle="Cancel Pick Up Request"
+        isConfirmDestructive
+        isConfirmDisabled={pickUpRequest === null}
+        onConfirmPress={confirmCancel}
+        onCancelPress={() => setIsCancelVisible(false)}
+        testID="confirm_cancel_sheet"
+      />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,5 +1,127 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import { ActionSheet, Banner, FetchState, FooterButtons, useToast } from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export function ReliefRequestDetailsScreen() {
-  return <RoutePlaceholder />;
+import { getReliefRequestShiftDetails } from '@/api/marketplace';
+import { navigateToRequestsStack } from '@/app/navigation/jumps';
+import type { RequestsStackScreenProps } from '@/app/navigation/types';
+import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
+import { TextPanel } from '@/features/requests/components/TextPanel';
+import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import { useCancelReliefRequest } from '@/features/schedule/operations/useCancelReliefRequest';
+import type { Shift } from '@/stores/records';
+import { RouteName } from '@/utils/enums';
+import { getInitials } from '@/utils/initials';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+export const NO_RELIEF_POSTING_MESSAGE =
+  "This relief request can't be canceled here: it is not posted on your company's marketplace";
+
+/** The employee's own shift offered to coworkers for relief. */
+export function ReliefRequestDetailsScreen({
+  navigation,
+  route,
+}: RequestsStackScreenProps<RouteName.RELIEF_REQUEST_DETAILS>) {
+  const { shiftID, isConfirmCancelReliefVisible = false } = route.params;
+  const [shift, setShift] = useState<Shift | null>(null);
+  const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelReliefVisible);
+  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
+    useFetchStatus();
+  const cancelReliefRequest = useCancelReliefRequest().request;
+
+  const getDetails = useCallback(async () => {
+    start();
+    setShift(null);
+    const { data, error } = await getReliefRequestShiftDetails({ shiftID });
+    if (error) {
+      fail(error);
+      return;
+    }
+    setShift(data?.id ? data : null);
+    succeed();
+  }, [shiftID, start, succeed, fail]);
+
+  const loadOnMount = useEffectEvent(() => void getDetails());
+  useEffect(() => loadOnMount(), []);
+
+  const closeSheet = () => setIsCancelVisible(false);
+
+  const confirmCancel = async () => {
+    if (shift === null) return;
+    if (!shift.postingID) {
+      closeSheet();
+      useToast.getState().showError(NO_RELIEF_POSTING_MESSAGE);
+      return;
+    }
+    const cancel = { shiftID: shift.id, requestID: shift.postingID };
+    closeSheet();
+    navigation.goBack();
+    const { error } = await cancelReliefRequest(cancel);
+    if (error) {
+      showFailureWithRetry('Unable to cancel relief request', () =>
+        navigateToRequestsStack({
+          name: RouteName.RELIEF_REQUEST_DETAILS,
+          params: { shiftID, isConfirmCancelReliefVisible: true },
+        }),
+      );
+    } else {
+      showSuccessWithView('Relief request canceled');
+    }
+  };
+
+  return (
+    <>
+      <FetchState
+        isFetching={isFetching || isUnfetched}
+        loadingMessage="Getting relief request details"
+        isError={isError}
+        errorTitle="Request Error"
+        errorDescription={errorMessage || 'Unknown error getting relief request shift details'}
+        errorCode={errorCode}
+        isNoResults={shift === null}
+        noResultsTitle="Request not found"
+        noResultsDescription="Unable to find relief request details"
+        onRefresh={getDetails}
+      >
+        {shift ? (
+          <View style={styles.screen}>
+            <Banner
+              title="Pending Approval"
+              description="You are still responsible for working this shift"
+            />
+            <DateSectionHeader date={shift.startDatetime} />
+            <ScrollView contentContainerStyle={styles.content}>
+              <RequestShiftItem
+                shift={shift}
+                initials={getInitials(shift.employee.firstName, shift.employee.lastName)}
+                testID="relief_requested_shift"
+              />
+              {shift.notes ? <TextPanel text={shift.notes} testID="relief_notes" /> : null}
+            </ScrollView>
+            <FooterButtons
+              secondaryTitle="Cancel Request"
+              isSecondaryDestructive
+              onSecondaryPress={() => setIsCancelVisible(true)}
+            />
+          </View>
+        ) : null}
+      </FetchState>
+      <ActionSheet
+        isVisible={isCancelVisible}
+        title="Are you sure you want to cancel?"
+        confirmTitle="Cancel Relief Request"
+        isConfirmDestructive
+        isConfirmDisabled={shift === null}
+        onConfirmPress={confirmCancel}
+        onCancelPress={closeSheet}
+        testID="confirm_cancel_sheet"
+      />
+    </>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,5 +1,215 @@
-import { RoutePlaceholder } from '@/app/navigation/RoutePlaceholder';
+import {
+  ActionSheet,
+  Banner,
+  Color,
+  Icon,
+  IconName,
+  ListItem,
+  Panel,
+  SectionList,
+  Spacing,
+  Text,
+  FontFamily,
+} from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
-export function CreateTradeRequestScreen() {
-  return <RoutePlaceholder />;
+import { getTradeableShifts } from '@/api/schedule';
+import { navigateToRequestsStack, navigateToScheduleStack } from '@/app/navigation/jumps';
+import type { ScheduleStackScreenProps } from '@/app/navigation/types';
+import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
+import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import { RequestDivider } from '@/features/schedule/components/RequestDivider';
+import { StackedAvatars } from '@/features/schedule/components/StackedAvatars';
+import { TradeableShiftItem } from '@/features/schedule/components/TradeableShiftItem';
+import { useCreateTradeRequest } from '@/features/schedule/operations/useCreateTradeRequest';
+import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
+import type { Shift } from '@/stores/records';
+import { formatDayOfYear, formatShiftTime } from '@/utils/dates';
+import { chunkShiftsByDate, type DaySection } from '@/utils/daySections';
+import { RequestType, RouteName } from '@/utils/enums';
+import { getInitials } from '@/utils/initials';
+import { useFetchStatus } from '@/utils/useFetchStatus';
+
+const keyOfShift = (shift: Shift) => shift.id;
+
+const renderDayHeader = ({ section }: { section: DaySection<Shift> }) => (
+  <DateSectionHeader date={section.title} />
+);
+
+/** "Request 2 people to trade?" */
+export const tradeConfirmTitle = (count: number) =>
+  `Request ${count} ${count > 1 ? 'people' : 'person'} to trade?`;
+
+/** The texts of the own shift offered in the trade. */
+function ownShiftTexts(shift: Shift | null) {
+  return {
+    date: formatDayOfYear(shift?.startDatetime),
+    time: formatShiftTime(shift?.startDatetime, shift?.endDatetime, true),
+    unit: shift?.unit.name || 'Unknown Unit',
+    position: shift?.position.name || 'Unknown Position',
+  };
 }
+
+/** The coworkers' shifts the own shift may be traded for; one trade asks every chosen coworker. */
+export function CreateTradeRequestScreen({
+  navigation,
+  route,
+}: ScheduleStackScreenProps<RouteName.CREATE_TRADE_REQUEST>) {
+  const { reason, isConfirmTradeVisible = false, selectedShifts = [] } = route.params;
+  const ownShift = useMyShiftDetailsStore((state) => state.details);
+  const ownShiftID = ownShift?.id ?? '';
+  const [isConfirmVisible, setIsConfirmVisible] = useState(isConfirmTradeVisible);
+  const [chosenShifts, setChosenShifts] = useState<Shift[]>(selectedShifts);
+  const [sections, setSections] = useState<DaySection<Shift>[]>([]);
+  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
+    useFetchStatus();
+  const createTradeRequest = useCreateTradeRequest().request;
+
+  const getShifts = useCallback(async () => {
+    if (!ownShiftID) return;
+    start();
+    const { data, error } = await getTradeableShifts({ shiftID: ownShiftID });
+    if (data) {
+      const daySections = chunkShiftsByDate(data);
+      const eligible = daySections.flatMap((section) => section.data);
+      setSections(daySections);
+      setChosenShifts((chosen) =>
+        eligible.filter((shift) => chosen.some((choice) => choice.id === shift.id)),
+      );
+      succeed();
+    } else {
+      setSections([]);
+      fail(error);
+    }
+  }, [ownShiftID, start, succeed, fail]);
+
+  const loadOnMount = useEffectEvent(() => void getShifts());
+  useEffect(() => loadOnMount(), []);
+
+  const chosenIDs = useMemo(() => new Set(chosenShifts.map((shift) => shift.id)), [chosenShifts]);
+
+  const toggleShift = useCallback(
+    (shift: Shift) =>
+      setChosenShifts((chosen) =>
+        chosen.some((choice) => choice.id === shift.id)
+          ? chosen.filter((choice) => choice.id !== shift.id)
+          : [...chosen, shift],
+      ),
+    [],
+  );
+
+  const renderShift: SectionListRenderItem<Shift, DaySection<Shift>> = useCallback(
+    ({ item }) => (
+      <TradeableShiftItem shift={item} isChosen={chosenIDs.has(item.id)} onToggle={toggleShift} />
+    ),
+    [chosenIDs, toggleShift],
+  );
+
+  const confirmTrade = async () => {
+    if (!ownShiftID || chosenShifts.length === 0) return;
+    const requestedShifts = chosenShifts;
+    setIsConfirmVisible(false);
+    navigation.pop(2);
+    const { data, error } = await createTradeRequest({
+      shiftID: ownShiftID,
+      reason,
+      requestedShiftIDs: requestedShifts.map((shift) => shift.id),
+    });
+    if (error || !data) {
+      showFailureWithRetry('Unable to create trade', () =>
+        navigateToScheduleStack({
+          name: RouteName.CREATE_TRADE_REQUEST,
+          params: { reason, isConfirmTradeVisible: true, selectedShifts: requestedShifts },
+        }),
+      );
+      return;
+    }
+    const requestID = data.id;
+    showSuccessWithView(
+      'Trade created',
+      requestID
+        ? () =>
+            navigateToRequestsStack({
+              name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
+              params: { requestID },
+            })
+        : undefined,
+    );
+  };
+
+  const texts = ownShiftTexts(ownShift);
+
+  return (
+    <View style={styles.screen}>
+      <Banner title="Select shift(s) you want to trade with" isCentered />
+      <Panel testID="user_shift">
+        <ListItem
+          initials={getInitials(ownShift?.employee.firstName ?? '', ownShift?.employee.lastName ?? '')}
+          avatarColor={OWN_AVATAR_COLOR}
+          title={texts.time}
+          subtitle1={texts.unit}
+          subtitle2={texts.position}
+        />
+      </Panel>
+      <RequestDivider type={RequestType.OUTGOING_TRADE} />
+      <SectionList<Shift, DaySection<Shift>>
+        sections={sections}
+        renderItem={renderShift}
+        renderSectionHeader={renderDayHeader}
+        keyExtractor={keyOfShift}
+        extraData={chosenIDs}
+        isFetching={isFetching || (isUnfetched && ownShiftID !== '')}
+        loadingMessage="Getting tradeable shifts"
+        isError={isError}
+        errorTitle="Request error"
+        errorCode={errorCode}
+        errorDescription={errorMessage || 'Unknown error getting tradeable shifts'}
+        noResultsTitle="No tradeable shifts"
+        noResultsDescription="No eligible shifts found"
+        onRefresh={getShifts}
+        primaryFooterButtonTitle="Select"
+        onPrimaryFooterButtonPress={() => setIsConfirmVisible(true)}
+        isPrimaryFooterButtonDisabled={chosenShifts.length === 0}
+      />
+      <ActionSheet
+        isVisible={isConfirmVisible}
+        title={tradeConfirmTitle(chosenShifts.length)}
+        confirmTitle="Confirm Request"
+        isConfirmDisabled={!ownShiftID || chosenShifts.length === 0}
+        onConfirmPress={confirmTrade}
+        onCancelPress={() => setIsConfirmVisible(false)}
+        testID="confirm_trade_sheet"
+      >
+        <View style={styles.confirmBody}>
+          <StackedAvatars shifts={chosenShifts} />
+          <View style={styles.compareCircle}>
+            <Icon name={IconName.COMPARE_ARROWS} size={24} />
+          </View>
+          {texts.date ? <Text style={styles.bold}>{texts.date}</Text> : null}
+          <Text>{texts.time}</Text>
+          <Text>{texts.unit}</Text>
+          <Text>{texts.position}</Text>
+        </View>
+      </ActionSheet>
+    </View>
+  );
+}
+
+const COMPARE_CIRCLE_SIZE = 40;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  confirmBody: { alignItems: 'center', padding: Spacing.M, gap: Spacing.XS },
+  compareCircle: {
+    width: COMPARE_CIRCLE_SIZE,
+    height: COMPARE_CIRCLE_SIZE,
+    borderRadius: COMPARE_CIRCLE_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Color.GRAY[200],
+    marginVertical: Spacing.XS,
+  },
+  bold: { fontFamily: FontFamily.BOLD },
+});

@@ -93,3 +93,24 @@ export const isOffered = (marketplaceShift: MarketplaceShift): boolean =>
 
 export const byStart = (a: Shift, b: Shift): number =>
   a.startDatetime.localeCompare(b.startDatetime) || a.id.localeCompare(b.id);
+
+/** 403 unless the employee works for the company whose marketplace this is. */
+export function assertMarketplaceAccess(employee: Employee, marketplace: Marketplace): void {
+  if (marketplace.companyId === null) {
+    throw new HttpError(403, 'This marketplace is reached through a company marketplace only');
+  }
+  assertWorksFor(employee, marketplace.companyId);
+}
+
+/** 403 unless a marketplace of one of the employee's companies offers postings of `marketplaceID`. */
+export function assertCanUsePosting(data: ServiceData, employee: Employee, marketplaceID: string) {
+  const usable = activeCompanyIds(employee).some((companyId) => {
+    const marketplace = marketplaceOfCompany(data, companyId);
+    return marketplace !== undefined && visibleMarketplaceIds(marketplace).includes(marketplaceID);
+  });
+  if (!usable) throw new HttpError(403, 'You have no access to this posting');
+}
+
+/** Whether the shift starts after `now`. */
+export const isUpcoming = (shift: Shift, now: Date): boolean =>
+  Date.parse(shift.startDatetime) > now.getTime();

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Dimensions,
@@ -28,8 +28,10 @@ import { actionSheetStyles } from './ActionSheet.styles';
 export const DEFAULT_ACTION_SHEET_TEST_ID = 'actionsheet';
 const SLIDE_IN_DURATION_MS = 250;
 
-export interface ActionSheetProps
-  extends Omit<ModalProps, 'visible' | 'children' | 'style' | 'testID'> {
+export interface ActionSheetProps extends Omit<
+  ModalProps,
+  'visible' | 'children' | 'style' | 'testID'
+> {
   isVisible?: boolean;
   title?: string;
   children?: ReactNode;
@@ -77,7 +79,7 @@ function ActionSheetComponent({
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const [isTallerThanWindow, setIsTallerThanWindow] = useState(false);
-  const slide = useRef(new Animated.Value(0)).current;
+  const [slide] = useState(() => new Animated.Value(0));
   const sheetTestID = testID || DEFAULT_ACTION_SHEET_TEST_ID;
 
   // Each time the sheet is shown it slides in from below the window.
@@ -162,11 +164,7 @@ function ActionSheetComponent({
             ) : (
               <View style={styles.blankBand} />
             )}
-            <ScrollView
-              bounces={false}
-              keyboardShouldPersistTaps="handled"
-              style={styles.body}
-            >
+            <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.body}>
               {children}
             </ScrollView>
             {hasConfirm || hasCancel ? (

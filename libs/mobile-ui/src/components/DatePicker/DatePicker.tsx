@@ -56,9 +56,7 @@ function DatePickerComponent({
   const styles = useThemedStyle(datePickerStyles, themeOverride);
   const theme = useTheme((state) => state.theme);
   const textColor = useTheme((state) => state.colors.TEXT);
-  const [pickedDate, setPickedDate] = useState(() =>
-    calendarDateOfISO(value, todayCalendarDate()),
-  );
+  const [pickedDate, setPickedDate] = useState(() => calendarDateOfISO(value, todayCalendarDate()));
 
   if (!isVisible) {
     return null;

@@ -45,7 +45,10 @@ export function dateWheelColumns(
 
   const isFirstMonth = isFirstYear && date.month === first.month;
   const isLastMonth = isLastYear && date.month === last.month;
-  const days = range(isFirstMonth ? first.day : 1, isLastMonth ? last.day : date.daysInMonth ?? 31);
+  const days = range(
+    isFirstMonth ? first.day : 1,
+    isLastMonth ? last.day : (date.daysInMonth ?? 31),
+  );
 
   const years = range(first.year, last.year);
 
@@ -76,7 +79,9 @@ export function withDateWheelPart(
   if (part === 'day') {
     turned = date.set({ day: next });
   } else {
-    const firstOfMonth = date.set(part === 'month' ? { day: 1, month: next } : { day: 1, year: next });
+    const firstOfMonth = date.set(
+      part === 'month' ? { day: 1, month: next } : { day: 1, year: next },
+    );
     turned = firstOfMonth.set({ day: Math.min(date.day, firstOfMonth.daysInMonth ?? 28) });
   }
   return clampCalendarDate(turned.toISODate() as CalendarDate, latest, earliest);

@@ -20,7 +20,13 @@ export interface EditableValueProps {
 }
 
 /** A row that shows a value under its caption, with an "Edit" link that opens the caller's editor. */
-function EditableValueComponent({ label, value, onPress, style, themeOverride }: EditableValueProps) {
+function EditableValueComponent({
+  label,
+  value,
+  onPress,
+  style,
+  themeOverride,
+}: EditableValueProps) {
   const styles = useThemedStyle(editableValueStyles, themeOverride);
   return (
     <>

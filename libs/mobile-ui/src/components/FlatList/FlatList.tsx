@@ -4,7 +4,12 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { ListFrame, splitListProps, useListSettings, type ListFrameProps } from '../VirtualizedList/ListFrame';
+import {
+  ListFrame,
+  splitListProps,
+  useListSettings,
+  type ListFrameProps,
+} from '../VirtualizedList/ListFrame';
 
 export type FlatListProps<ItemT> = ListFrameProps &
   Omit<NativeFlatListProps<ItemT>, keyof ListFrameProps | 'data' | 'renderItem'> & {

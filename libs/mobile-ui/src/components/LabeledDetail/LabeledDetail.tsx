@@ -8,8 +8,10 @@ import { Hyperlink } from '../Hyperlink/Hyperlink';
 import { Label } from '../Label/Label';
 import { labeledDetailStyles } from './LabeledDetail.styles';
 
-export interface LabeledDetailProps
-  extends Omit<PressableProps, 'children' | 'onPress' | 'style' | 'testID'> {
+export interface LabeledDetailProps extends Omit<
+  PressableProps,
+  'children' | 'onPress' | 'style' | 'testID'
+> {
   /** Shown upper-cased above the detail. */
   label: string;
   children?: ReactNode;

@@ -14,8 +14,10 @@ import {
   navListItemStyles,
 } from './NavListItem.styles';
 
-export interface NavListItemProps
-  extends Omit<PressableProps, 'children' | 'onPress' | 'style' | 'testID'> {
+export interface NavListItemProps extends Omit<
+  PressableProps,
+  'children' | 'onPress' | 'style' | 'testID'
+> {
   title?: string;
   /** An icon in a disc before the title. */
   iconName?: IconName;

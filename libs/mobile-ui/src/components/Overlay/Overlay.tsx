@@ -14,7 +14,13 @@ export interface OverlayProps extends Omit<PressableProps, 'children' | 'style' 
 }
 
 /** A dimming layer over the whole of its container, above everything in it, its content centred. */
-export function Overlay({ children, onPress, style, themeOverride, ...pressableProps }: OverlayProps) {
+export function Overlay({
+  children,
+  onPress,
+  style,
+  themeOverride,
+  ...pressableProps
+}: OverlayProps) {
   const styles = useThemedStyle(overlayStyles, themeOverride);
   return (
     <Pressable {...pressableProps} onPress={onPress} style={[styles.layer, style]}>

@@ -3,8 +3,10 @@ import { memo } from 'react';
 import { TextInput, type TextInputProps } from '../TextInput/TextInput';
 import { formatPhoneMask, PHONE_MASK_PLACEHOLDER, shownPhoneDigits } from './phoneMask';
 
-export interface PhoneInputProps
-  extends Omit<TextInputProps, 'onChangeText' | 'keyboardType' | 'maxLength' | 'placeholder'> {
+export interface PhoneInputProps extends Omit<
+  TextInputProps,
+  'onChangeText' | 'keyboardType' | 'maxLength' | 'placeholder'
+> {
   /** The number; only its digits count. */
   value?: string;
   /** Receives the digits of every change, as many as the mask shows. */

@@ -21,7 +21,12 @@ export interface PopHeaderProps {
 }
 
 /** The header of pushed screens: a back arrow, the title and an optional right slot. */
-function PopHeaderComponent({ title, onBackArrowPress, rightActions, themeOverride }: PopHeaderProps) {
+function PopHeaderComponent({
+  title,
+  onBackArrowPress,
+  rightActions,
+  themeOverride,
+}: PopHeaderProps) {
   const styles = useThemedStyle(popHeaderStyles, themeOverride);
   const navigation = useContext(NavigationContext);
 

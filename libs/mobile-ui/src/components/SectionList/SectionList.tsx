@@ -5,7 +5,12 @@ import {
   type SectionListProps as NativeSectionListProps,
 } from 'react-native';
 
-import { ListFrame, splitListProps, useListSettings, type ListFrameProps } from '../VirtualizedList/ListFrame';
+import {
+  ListFrame,
+  splitListProps,
+  useListSettings,
+  type ListFrameProps,
+} from '../VirtualizedList/ListFrame';
 
 export type SectionListProps<ItemT, SectionT = DefaultSectionT> = ListFrameProps &
   Omit<NativeSectionListProps<ItemT, SectionT>, keyof ListFrameProps | 'sections'> & {

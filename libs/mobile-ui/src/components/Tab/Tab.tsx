@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/IconName';
@@ -14,7 +14,7 @@ export interface TabProps {
   iconName?: IconName;
   iconColor?: string;
   iconSize?: number;
-  onPress?: () => void;
+  onPress?: PressableProps['onPress'];
   themeOverride?: ThemeName;
 }
 

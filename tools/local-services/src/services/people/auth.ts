@@ -1,7 +1,6 @@
 import { randomInt } from 'node:crypto';
 
 import { passwordPolicyProblem, hashPassword, verifyPassword } from '../../auth/passwords';
-import { bearerToken } from '../../auth/tokens';
 import { HttpError, ok } from '../../http';
 import { authorizedRoute, openRoute, type Route } from '../../router';
 import { findEmployeeByEmail, requireEmployee } from '../../state/queries';
@@ -68,7 +67,7 @@ export const authRoutes: Route[] = [
     const previousPassword = requireText(input, 'previousPassword');
     const proposedPassword = requireText(input, 'proposedPassword');
     const accessToken = requireText(input, 'accessToken');
-    if (state.tokens.verify(bearerToken(`Bearer ${accessToken}`)) !== userId) {
+    if (state.tokens.verify(accessToken) !== userId) {
       throw new HttpError(401, 'The access token does not belong to the signed-in user');
     }
     const employee = requireEmployee(state.data, userId);

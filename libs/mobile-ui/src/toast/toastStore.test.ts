@@ -1,0 +1,88 @@
+import { Status } from '../theme/status';
+import { ACTION_TOAST_PAUSE_DURATION, initialState, useToast } from './toastStore';
+
+const retry = jest.fn();
+
+beforeEach(() => useToast.getState().hide());
+
+test('an error with an action stays longer and ends with the store reset', () => {
+  useToast.getState().showError('Unable to create trade', {
+    actionText: 'Retry',
+    onActionPress: retry,
+  });
+
+  const state = useToast.getState();
+  expect(state).toMatchObject({
+    title: 'Unable to create trade',
+    actionText: 'Retry',
+    onActionPress: retry,
+    status: Status.ERROR,
+    isVisible: true,
+    pauseDuration: ACTION_TOAST_PAUSE_DURATION,
+  });
+  expect(state.onAnimateOutEnd).toBe(state.onHide);
+});
+
+test.each`
+  options                                                             | pauseDuration
+  ${{}}                                                               | ${undefined}
+  ${{ actionText: 'Retry' }}                                          | ${undefined}
+  ${{ onActionPress: retry }}                                         | ${undefined}
+  ${{ actionText: '', onActionPress: retry }}                         | ${undefined}
+  ${{ pauseDuration: 500 }}                                           | ${undefined}
+  ${{ actionText: 'View', onActionPress: retry, pauseDuration: 500 }} | ${ACTION_TOAST_PAUSE_DURATION}
+`('options $options give the pause $pauseDuration', ({ options, pauseDuration }) => {
+  useToast.getState().show('Trade created', options);
+  expect(useToast.getState().pauseDuration).toBe(pauseDuration);
+});
+
+test.each`
+  show             | passed            | status
+  ${'showError'}   | ${Status.SUCCESS} | ${Status.ERROR}
+  ${'showSuccess'} | ${Status.ERROR}   | ${Status.SUCCESS}
+  ${'show'}        | ${undefined}      | ${Status.ERROR}
+`('$show with the status $passed shows $status', ({ show, passed, status }) => {
+  const raise = useToast.getState()[show as 'show' | 'showError' | 'showSuccess'];
+  raise('Trade complete', { status: passed });
+  expect(useToast.getState().status).toBe(status);
+});
+
+test('a toast shown over another one inherits nothing of it', () => {
+  useToast.getState().showError('Unable to cancel request', {
+    description: 'The service did not answer',
+    actionText: 'Retry',
+    onActionPress: retry,
+    animatedBottomOffset: 40,
+  });
+
+  useToast.getState().showSuccess('Pick up request canceled');
+
+  expect(useToast.getState()).toMatchObject({
+    ...initialState,
+    title: 'Pick up request canceled',
+    status: Status.SUCCESS,
+    isVisible: true,
+    onActionPress: undefined,
+    onAnimateOutEnd: useToast.getState().onHide,
+  });
+});
+
+test('a toast shown after a hide does not take up the last action', () => {
+  useToast.getState().showError('Unable to create relief request', {
+    actionText: 'Retry',
+    onActionPress: retry,
+  });
+  useToast.getState().hide();
+  expect(useToast.getState()).toMatchObject({ ...initialState, onActionPress: retry });
+
+  useToast.getState().showSuccess('Your request has been submitted', { actionText: 'View' });
+
+  expect(useToast.getState().onActionPress).toBeUndefined();
+  expect(useToast.getState().pauseDuration).toBeUndefined();
+});
+
+test('onHide puts every field back to its initial value', () => {
+  useToast.getState().showSuccess('Trade declined', { description: 'Done', animationDuration: 10 });
+  useToast.getState().onHide();
+  expect(useToast.getState()).toMatchObject(initialState);
+});

@@ -1,0 +1,31 @@
+import { ListItem, Panel } from '@mobile-ui';
+
+import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
+import { useCompanyStore } from '@/stores/companyStore';
+import type { Shift } from '@/stores/records';
+import { formatShiftTime } from '@/utils/dates';
+import { CompanyType } from '@/utils/enums';
+
+export interface RequestShiftItemProps {
+  shift: Shift;
+  initials: string;
+  testID: string;
+}
+
+/** The shift that a pick-up or relief request concerns. */
+export function RequestShiftItem({ shift, initials, testID }: RequestShiftItemProps) {
+  const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
+  return (
+    <Panel testID={testID}>
+      <ListItem
+        initials={initials}
+        avatarColor={OWN_AVATAR_COLOR}
+        title={formatShiftTime(shift.startDatetime, shift.endDatetime)}
+        subtitle1={isFacility ? shift.unit.name : shift.facility.name}
+        subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
+        subtitle2={shift.position.name}
+        subtitle2Fallback="Unspecified Position"
+      />
+    </Panel>
+  );
+}

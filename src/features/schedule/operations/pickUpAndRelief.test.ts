@@ -1,0 +1,414 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+
+import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
+import { requestRecord, shiftRecord } from './testing/records';
+import {
+  heldReply,
+  m,
+  s,
+  serveRoutes,
+  signIn,
+  USER,
+  type FakeServices,
+  type RouteReply,
+} from './testing/fakeServices';
+import { useCancelPickUpRequest } from './useCancelPickUpRequest';
+import { useCancelReliefRequest } from './useCancelReliefRequest';
+import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
+import { useCreatePickUpRequest } from './useCreatePickUpRequest';
+import { useCreateReliefRequest } from './useCreateReliefRequest';
+
+jest.mock(
+  'expo-secure-store',
+  () => require('@/utils/testing/memorySecureStore').memorySecureStore,
+);
+
+let server: FakeServices | undefined;
+const serve = (routes: Record<string, RouteReply>) => {
+  server = serveRoutes(routes);
+  return server;
+};
+
+beforeEach(() => signIn());
+afterEach(() => server?.restore());
+
+const EMPLOYEE = { id: USER.id, firstName: USER.firstName, lastName: USER.lastName };
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const openShifts = () => useMarketplaceShiftsStore.getState();
+const myShifts = () => useMyShiftsStore.getState();
+const requests = () => useRequestsStore.getState();
+
+/** Starts an operation while its reply is held, so the stores can be seen mid-call. */
+async function whileHeld<R>(
+  route: string,
+  start: () => Promise<R>,
+  inFlight: () => void,
+  reply: Parameters<ReturnType<typeof heldReply>['release']>[0],
+): Promise<R> {
+  const held = heldReply();
+  serve({ [route]: held.reply });
+  let pending: Promise<R> | undefined;
+  act(() => {
+    pending = start();
+  });
+  inFlight();
+  let result: R | undefined;
+  await act(async () => {
+    held.release(reply);
+    result = await pending;
+  });
+  return result as R;
+}
+
+describe('useCreatePickUpRequest', () => {
+  const ROUTE = `POST ${m('/postings/p1/requests')}`;
+  const ARGS = { shiftID: 'o1', postingID: 'p1' };
+  const pickUp = () => renderHook(() => useCreatePickUpRequest()).result;
+
+  beforeEach(() =>
+    openShifts().update([shiftRecord('o1', { pickUpRequestID: '' }), shiftRecord('o2')]),
+  );
+
+  test('marks the shift and adds a pending request while the call runs; a pending answer keeps both', async () => {
+    const result = pickUp();
+    const outcome = await whileHeld(
+      ROUTE,
+      () => result.current.request(ARGS),
+      () => {
+        expect(openShifts().items[0].pickUpRequestID).toMatch(UUID);
+        expect(requests().items).toEqual([
+          expect.objectContaining({
+            id: expect.stringMatching(UUID),
+            requester: EMPLOYEE,
+            shift: openShifts().items[0],
+            type: RequestType.PICK_UP,
+            status: ShiftRequestStatus.PENDING,
+            statusWaitingOn: ShiftRequestStatusWaitingOn.UNKNOWN,
+          }),
+        ]);
+      },
+      {
+        status: 201,
+        json: {
+          id: 'r1',
+          status: 'Pending',
+          shift: { openShiftDetails: { externalNotes: 'Help' } },
+        },
+      },
+    );
+    expect(requests().items).toEqual([
+      expect.objectContaining({
+        id: 'r1',
+        status: ShiftRequestStatus.PENDING,
+        statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+        reason: 'Help',
+      }),
+    ]);
+    expect(openShifts().items[0].pickUpRequestID).toMatch(UUID);
+    expect(outcome).toEqual({
+      addedShift: null,
+      addedRequest: expect.objectContaining({ id: 'r1' }),
+      error: null,
+    });
+    expect(myShifts().items).toEqual([]);
+  });
+
+  test('an approval moves the shift to the own shifts and drops the pending request', async () => {
+    serve({ [ROUTE]: { status: 201, json: { id: 'r1', status: 'Approved' } } });
+    const result = pickUp();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request(ARGS);
+    });
+    expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2']);
+    expect(requests().items).toEqual([]);
+    expect(myShifts().items).toEqual([expect.objectContaining({ id: 'o1', employee: EMPLOYEE })]);
+    expect(outcome).toEqual({ addedShift: myShifts().items[0], addedRequest: null, error: null });
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test.each([
+    ['a denial', { status: 201, json: { id: 'r1', status: 'Denied' } }, PICK_UP_DENIED_MESSAGE],
+    ['a failure with a message', { status: 409, json: { message: 'Taken' } }, 'Taken (409)'],
+    ['a failure without a message', { status: 409, json: {} }, 'Conflict (409)'],
+  ])('%s clears the mark and removes the request', async (_name, reply, text) => {
+    serve({ [ROUTE]: reply });
+    const result = pickUp();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request(ARGS);
+    });
+    expect(outcome).toEqual({ addedShift: null, addedRequest: null, error: text });
+    expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
+      ['o1', ''],
+      ['o2', undefined],
+    ]);
+    expect(requests().items).toEqual([]);
+    expect(myShifts().items).toEqual([]);
+    expect(result.current.isError).toBe(true);
+  });
+
+  test('a failure for a shift missing from the list flags the open and own shifts', async () => {
+    serve({ [ROUTE]: { status: 500, json: {} } });
+    openShifts().setFetched();
+    myShifts().setFetched();
+    const result = pickUp();
+    await act(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
+    expect(openShifts().shouldFetch).toBe(true);
+    expect(myShifts().shouldFetch).toBe(true);
+    expect(requests().items).toEqual([]);
+  });
+
+  test('a shift without a posting sends nothing and fails with a clear text', async () => {
+    const { calls } = serve({});
+    const result = pickUp();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request({ ...ARGS, postingID: '' });
+    });
+    expect(calls).toEqual([]);
+    expect(outcome?.error).toBe(NO_POSTING_MESSAGE);
+    expect(openShifts().items[0].pickUpRequestID).toBe('');
+    expect(requests().items).toEqual([]);
+  });
+});
+
+describe('useCreatePickUpReliefRequest', () => {
+  const ROUTE = `POST ${m('/relief-requests/p1/requests')}`;
+  const ARGS = { shiftID: 'o1', postingID: 'p1' };
+  const pickUp = () => renderHook(() => useCreatePickUpReliefRequest()).result;
+
+  beforeEach(() => {
+    openShifts().update([shiftRecord('o1', { type: 'ReliefRequest' }), shiftRecord('o2')]);
+    myShifts().setFetched();
+  });
+
+  test('moves the shift to the own shifts while the call runs; an approval keeps it there', async () => {
+    const result = pickUp();
+    const outcome = await whileHeld(
+      ROUTE,
+      () => result.current.request(ARGS),
+      () => {
+        expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2']);
+        expect(myShifts().items).toEqual([
+          expect.objectContaining({ id: 'o1', employee: EMPLOYEE }),
+        ]);
+      },
+      { status: 201, json: { id: 'r1', status: 'Approved' } },
+    );
+    expect(outcome).toEqual({ addedShift: myShifts().items[0], addedRequest: null, error: null });
+    expect(myShifts().shouldFetch).toBe(true);
+  });
+
+  test('a pending answer puts the shift back, marked, and flags the requests', async () => {
+    serve({ [ROUTE]: { status: 201, json: { id: 'r1', status: 'Pending' } } });
+    requests().setFetched();
+    const result = pickUp();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request(ARGS);
+    });
+    expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
+      ['o2', undefined],
+      ['o1', 'r1'],
+    ]);
+    expect(myShifts().items).toEqual([]);
+    expect(requests().shouldFetch).toBe(true);
+    expect(outcome).toEqual({
+      addedShift: null,
+      addedRequest: expect.objectContaining({ id: 'r1' }),
+      error: null,
+    });
+  });
+
+  test.each([
+    ['a denial', { status: 201, json: { status: 'Denied' } }, PICK_UP_DENIED_MESSAGE],
+    ['a failure', { status: 410, json: { message: 'Already covered' } }, 'Already covered (410)'],
+  ])('%s moves the shift back to the end of the open shifts', async (_name, reply, text) => {
+    serve({ [ROUTE]: reply });
+    const result = pickUp();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request(ARGS);
+    });
+    expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2', 'o1']);
+    expect(openShifts().items[1].pickUpRequestID).toBe('');
+    expect(myShifts().items).toEqual([]);
+    expect(outcome).toEqual({ addedShift: null, addedRequest: null, error: text });
+  });
+
+  test('a failure for a shift missing from the list flags the open shifts', async () => {
+    serve({ [ROUTE]: { status: 500, json: {} } });
+    openShifts().setFetched();
+    const result = pickUp();
+    await act(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
+    expect(openShifts().shouldFetch).toBe(true);
+    expect(myShifts().items).toEqual([]);
+  });
+});
+
+describe('useCancelPickUpRequest', () => {
+  const ROUTE = `DELETE ${m('/requests/r1')}`;
+  const cancel = () => renderHook(() => useCancelPickUpRequest()).result;
+
+  beforeEach(() => {
+    openShifts().update([shiftRecord('o1', { pickUpRequestID: 'r1' })]);
+    requests().update([requestRecord('r1'), requestRecord('r2')]);
+  });
+
+  test('clears the mark and removes the request while the call runs', async () => {
+    const result = cancel();
+    const outcome = await whileHeld(
+      ROUTE,
+      () => result.current.request({ requestID: 'r1' }),
+      () => {
+        expect(openShifts().items[0].pickUpRequestID).toBe('');
+        expect(requests().items.map((request) => request.id)).toEqual(['r2']);
+      },
+      { status: 204 },
+    );
+    expect(outcome).toEqual({ data: requestRecord('r1'), error: null });
+    expect(requests().items.map((request) => request.id)).toEqual(['r2']);
+  });
+
+  test('a failure puts the request back at the end and restores the mark', async () => {
+    serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
+    const result = cancel();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request({ requestID: 'r1' });
+    });
+    expect(outcome).toEqual({ data: null, error: { code: 500, message: 'Down' } });
+    expect(requests().items.map((request) => request.id)).toEqual(['r2', 'r1']);
+    expect(openShifts().items[0].pickUpRequestID).toBe('r1');
+    expect(result.current).toMatchObject({ isError: true, errorCode: 500 });
+  });
+
+  test('a failure flags the lists whose items were not there', async () => {
+    serve({ [`DELETE ${m('/requests/r9')}`]: { status: 500, json: {} } });
+    openShifts().setFetched();
+    requests().setFetched();
+    const result = cancel();
+    await act(() => result.current.request({ requestID: 'r9' }));
+    expect(openShifts().shouldFetch).toBe(true);
+    expect(requests().shouldFetch).toBe(true);
+    expect(requests().items.map((request) => request.id)).toEqual(['r1', 'r2']);
+  });
+});
+
+describe('useCreateReliefRequest', () => {
+  const CREATE = `POST ${m('/relief-requests')}`;
+  const READ_BACK = `GET ${s('/employees/u1/shifts/s1?companyID=c1')}`;
+  const ARGS = { shiftID: 's1', notes: 'Sick', userID: 'u1' };
+  const create = () => renderHook(() => useCreateReliefRequest()).result;
+
+  beforeEach(() => {
+    myShifts().update([shiftRecord('s1', { reliefRequestID: '' })]);
+    myShifts().setFetched();
+    requests().setFetched();
+  });
+
+  test('marks the shift, then takes the relief request id read back', async () => {
+    const created = heldReply();
+    serve({
+      [CREATE]: created.reply,
+      [READ_BACK]: { status: 200, json: { id: 's1', reliefRequestID: 'rr1' } },
+    });
+    const result = create();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.request(ARGS);
+    });
+    expect(myShifts().items[0].reliefRequestID).toMatch(UUID);
+    let outcome: unknown;
+    await act(async () => {
+      created.release({ status: 201, json: { id: 's1', notes: 'Sick' } });
+      outcome = await pending;
+    });
+    expect(server?.callsTo(CREATE)[0].body).toEqual({
+      shiftID: 's1',
+      notes: 'Sick',
+      initiatorUserID: 'u1',
+    });
+    expect(myShifts().items[0].reliefRequestID).toBe('rr1');
+    expect(myShifts().shouldFetch).toBe(false);
+    expect(requests().shouldFetch).toBe(true);
+    expect(outcome).toEqual({
+      data: expect.objectContaining({ id: 'rr1', reason: 'Sick', type: RequestType.RELIEF }),
+      error: null,
+    });
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a shift read back without a relief request id flags the own shifts', async () => {
+    serve({
+      [CREATE]: { status: 201, json: { id: 's1' } },
+      [READ_BACK]: { status: 200, json: { id: 's1' } },
+    });
+    const result = create();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request(ARGS);
+    });
+    expect(outcome?.data?.id).toBe('');
+    expect(myShifts().shouldFetch).toBe(true);
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a failure clears the mark', async () => {
+    serve({ [CREATE]: { status: 400, json: { message: 'Too late' } } });
+    const result = create();
+    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
+    await act(async () => {
+      outcome = await result.current.request(ARGS);
+    });
+    expect(outcome).toEqual({ data: null, error: { code: 400, message: 'Too late' } });
+    expect(myShifts().items[0].reliefRequestID).toBe('');
+    expect(requests().shouldFetch).toBe(false);
+    expect(result.current).toMatchObject({ isError: true, errorMessage: 'Too late' });
+  });
+});
+
+describe('useCancelReliefRequest', () => {
+  const ROUTE = `DELETE ${m('/relief-requests/p1')}`;
+  const ARGS = { shiftID: 's1', requestID: 'p1' };
+  const cancel = () => renderHook(() => useCancelReliefRequest()).result;
+
+  beforeEach(() => {
+    requests().update([requestRecord('s1', { type: RequestType.RELIEF }), requestRecord('r2')]);
+    myShifts().setFetched();
+  });
+
+  test('removes the relief request; a success flags the own shifts', async () => {
+    const result = cancel();
+    const outcome = await whileHeld(
+      ROUTE,
+      () => result.current.request(ARGS),
+      () => expect(requests().items.map((request) => request.id)).toEqual(['r2']),
+      { status: 200, json: { ok: true } },
+    );
+    expect(outcome).toEqual({ data: { ok: true }, error: null });
+    expect(myShifts().shouldFetch).toBe(true);
+  });
+
+  test('a failure puts the relief request back at the end of the list', async () => {
+    serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
+    const result = cancel();
+    await act(() => result.current.request(ARGS));
+    expect(requests().items.map((request) => request.id)).toEqual(['r2', 's1']);
+    expect(myShifts().shouldFetch).toBe(false);
+    expect(result.current.isError).toBe(true);
+  });
+
+  test('a failure for a request not in the list flags the requests', async () => {
+    serve({ [`DELETE ${m('/relief-requests/p9')}`]: { status: 500, json: {} } });
+    requests().setFetched();
+    const result = cancel();
+    await act(() => result.current.request({ shiftID: 's9', requestID: 'p9' }));
+    expect(requests().shouldFetch).toBe(true);
+  });
+});

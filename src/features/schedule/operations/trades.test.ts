@@ -1,0 +1,340 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
+import type { ProposedShift } from '@/stores/records';
+import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+
+import {
+  heldReply,
+  s,
+  serveRoutes,
+  signIn,
+  USER,
+  type FakeServices,
+  type RouteReply,
+} from './testing/fakeServices';
+import { requestRecord, shiftRecord } from './testing/records';
+import { useAcceptTradeProposal } from './useAcceptTradeProposal';
+import { useCancelTradeRequest } from './useCancelTradeRequest';
+import { useCreateTradeRequest } from './useCreateTradeRequest';
+import {
+  DECLINE_FAILED_MESSAGE,
+  DECLINE_STATUS_MESSAGE,
+  NO_PROPOSALS_MESSAGE,
+  useDeclineTradeProposals,
+} from './useDeclineTradeProposals';
+
+jest.mock(
+  'expo-secure-store',
+  () => require('@/utils/testing/memorySecureStore').memorySecureStore,
+);
+
+let server: FakeServices | undefined;
+const serve = (routes: Record<string, RouteReply>) => {
+  server = serveRoutes(routes);
+  return server;
+};
+
+beforeEach(() => signIn());
+afterEach(() => server?.restore());
+
+const EMPLOYEE = { id: USER.id, firstName: USER.firstName, lastName: USER.lastName };
+const requests = () => useRequestsStore.getState();
+const myShifts = () => useMyShiftsStore.getState();
+const shown = () => useMyShiftDetailsStore.getState();
+const ids = () => requests().items.map((request) => request.id);
+
+const proposalOf = (id: string): ProposedShift => ({
+  id,
+  status: ShiftRequestStatus.PENDING,
+  shift: shiftRecord(`shift-${id}`),
+});
+const INCOMING = requestRecord('t1', {
+  type: RequestType.INCOMING_TRADE,
+  statusWaitingOn: ShiftRequestStatusWaitingOn.YOU,
+  proposedShifts: [proposalOf('pr1'), proposalOf('pr2'), proposalOf('pr3')],
+});
+
+async function run<R>(start: () => Promise<R>): Promise<R> {
+  let result: R | undefined;
+  await act(async () => {
+    result = await start();
+  });
+  return result as R;
+}
+
+describe('useCreateTradeRequest', () => {
+  const ROUTE = `POST ${s('/trades')}`;
+  const ARGS = { shiftID: 's1', reason: 'Wedding', requestedShiftIDs: ['s7', 's8'] };
+  const create = () => renderHook(() => useCreateTradeRequest()).result;
+
+  beforeEach(() => {
+    myShifts().update([shiftRecord('s1', { tradeRequestID: '' })]);
+    shown().updateDetails(shiftRecord('s1', { tradeRequestID: '' }));
+  });
+
+  test('adds a pending trade at once; the answer replaces it and marks the own shift', async () => {
+    const held = heldReply();
+    serve({ [ROUTE]: held.reply });
+    const result = create();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.request(ARGS);
+    });
+    expect(requests().items).toEqual([
+      expect.objectContaining({
+        reason: 'Wedding',
+        requester: EMPLOYEE,
+        shift: expect.objectContaining({ employee: EMPLOYEE, startDatetime: '' }),
+        type: RequestType.OUTGOING_TRADE,
+        status: ShiftRequestStatus.PENDING,
+        statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+      }),
+    ]);
+    expect(myShifts().items[0].tradeRequestID).toBe('');
+
+    let outcome: unknown;
+    await act(async () => {
+      held.release({ status: 201, json: { id: 't1', reason: 'Wedding', status: 'pending' } });
+      outcome = await pending;
+    });
+    expect(server?.callsTo(ROUTE)[0].body).toEqual({
+      description: 'Wedding',
+      proposedShiftId: 's1',
+      requestedShiftIds: ['s7', 's8'],
+    });
+    expect(ids()).toEqual(['t1']);
+    expect(requests().items[0]).toMatchObject({
+      statusWaitingOn: ShiftRequestStatusWaitingOn.COWORKERS,
+      requester: EMPLOYEE,
+    });
+    expect(myShifts().items[0].tradeRequestID).toBe('t1');
+    expect(shown().details?.tradeRequestID).toBe('t1');
+    expect(outcome).toEqual({ data: expect.objectContaining({ id: 't1' }), error: null });
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('the details of another shift opened meanwhile are left alone', async () => {
+    serve({ [ROUTE]: { status: 201, json: { id: 't1' } } });
+    shown().updateDetails(shiftRecord('s2', { tradeRequestID: '' }));
+    const result = create();
+    await run(() => result.current.request(ARGS));
+    expect(shown().details?.tradeRequestID).toBe('');
+    expect(myShifts().items[0].tradeRequestID).toBe('t1');
+  });
+
+  test('a refusal removes the pending trade and leaves the own shift unmarked', async () => {
+    serve({ [ROUTE]: { status: 422, json: { message: 'Not eligible' } } });
+    const result = create();
+    const outcome = await run(() => result.current.request({ ...ARGS, reason: undefined }));
+    expect(server?.callsTo(ROUTE)[0].body).toMatchObject({ description: '' });
+    expect(outcome).toEqual({ data: null, error: { code: 422, message: 'Not eligible' } });
+    expect(requests().items).toEqual([]);
+    expect(myShifts().items[0].tradeRequestID).toBe('');
+    expect(shown().details?.tradeRequestID).toBe('');
+    expect(result.current).toMatchObject({ isError: true, errorCode: 422 });
+  });
+});
+
+describe('useAcceptTradeProposal', () => {
+  const ROUTE = `PATCH ${s('/trades/approve-proposed/pr2')}`;
+  const ARGS = { requestID: 't1', proposalID: 'pr2' };
+  const accept = () => renderHook(() => useAcceptTradeProposal()).result;
+
+  beforeEach(() => {
+    requests().update([INCOMING, requestRecord('r2')]);
+    myShifts().setFetched();
+  });
+
+  test('marks the proposal at once; an approved trade leaves the list', async () => {
+    const held = heldReply();
+    serve({ [ROUTE]: held.reply });
+    const result = accept();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.request(ARGS);
+    });
+    expect(requests().items[0]).toMatchObject({
+      status: ShiftRequestStatus.PENDING,
+      statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+    });
+    expect(requests().items[0].proposedShifts.map((proposal) => proposal.status)).toEqual([
+      ShiftRequestStatus.PENDING,
+      ShiftRequestStatus.APPROVED,
+      ShiftRequestStatus.PENDING,
+    ]);
+    await act(async () => {
+      held.release({ status: 200, json: { id: 't1', status: 'approved' } });
+      await pending;
+    });
+    expect(ids()).toEqual(['r2']);
+    expect(myShifts().shouldFetch).toBe(true);
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a trade not yet approved stays as edited', async () => {
+    serve({ [ROUTE]: { status: 200, json: { id: 't1', status: 'pending' } } });
+    const result = accept();
+    const outcome = await run(() => result.current.request(ARGS));
+    expect(outcome.data?.status).toBe(ShiftRequestStatus.PENDING);
+    expect(requests().items[0].statusWaitingOn).toBe(ShiftRequestStatusWaitingOn.MANAGEMENT);
+    expect(myShifts().shouldFetch).toBe(true);
+  });
+
+  test('a failure edits the trade back', async () => {
+    serve({ [ROUTE]: { status: 409, json: { message: 'Shift changed' } } });
+    const result = accept();
+    const outcome = await run(() => result.current.request(ARGS));
+    expect(outcome).toEqual({ data: null, error: { code: 409, message: 'Shift changed' } });
+    expect(requests().items[0]).toEqual(INCOMING);
+    expect(myShifts().shouldFetch).toBe(false);
+  });
+
+  test('a trade missing from the list flags the list, also again after a failure', async () => {
+    const held = heldReply();
+    serve({ [`PATCH ${s('/trades/approve-proposed/pr9')}`]: held.reply });
+    requests().setFetched();
+    const result = accept();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.request({ requestID: 't9', proposalID: 'pr9' });
+    });
+    expect(requests().shouldFetch).toBe(true);
+    requests().setFetched();
+    await act(async () => {
+      held.release({ status: 500, json: {} });
+      await pending;
+    });
+    expect(requests().shouldFetch).toBe(true);
+    expect(requests().items).toEqual([INCOMING, requestRecord('r2')]);
+  });
+});
+
+describe('useDeclineTradeProposals', () => {
+  const deny = (id: string) => `PATCH ${s(`/trades/deny-proposed/${id}`)}`;
+  const DENIED = { status: 200, json: { id: 't1' } };
+  const ALL = ['pr1', 'pr2', 'pr3'];
+  const decline = () => renderHook(() => useDeclineTradeProposals()).result;
+
+  beforeEach(() => requests().update([INCOMING, requestRecord('r2')]));
+
+  test('without proposal ids nothing changes', async () => {
+    const { calls } = serve({});
+    const result = decline();
+    const outcome = await run(() => result.current.request({ requestID: 't1', proposalIDs: [] }));
+    expect(outcome).toEqual({ data: null, error: { message: NO_PROPOSALS_MESSAGE } });
+    expect(calls).toEqual([]);
+    expect(ids()).toEqual(['t1', 'r2']);
+    expect(result.current).toMatchObject({ isError: true, errorMessage: NO_PROPOSALS_MESSAGE });
+  });
+
+  test('denies every proposal at once; the trade leaves the list', async () => {
+    const { calls } = serve({
+      [deny('pr1')]: DENIED,
+      [deny('pr2')]: DENIED,
+      [deny('pr3')]: DENIED,
+    });
+    const result = decline();
+    const outcome = await run(() => result.current.request({ requestID: 't1', proposalIDs: ALL }));
+    expect(calls.map((call) => call.method)).toEqual(['PATCH', 'PATCH', 'PATCH']);
+    expect(outcome).toEqual({ data: { succeeded: ALL, failed: [] }, error: null });
+    expect(ids()).toEqual(['r2']);
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a partial failure puts the trade back with the proposals still open', async () => {
+    serve({
+      [deny('pr1')]: DENIED,
+      [deny('pr2')]: { status: 500, json: {} },
+      [deny('pr3')]: { networkError: 'Network request failed' },
+    });
+    const result = decline();
+    const outcome = await run(() => result.current.request({ requestID: 't1', proposalIDs: ALL }));
+    expect(outcome).toEqual({ data: null, error: { message: DECLINE_FAILED_MESSAGE } });
+    expect(result.current).toMatchObject({
+      isError: true,
+      errorMessage: DECLINE_STATUS_MESSAGE,
+      errorCode: undefined,
+    });
+    expect(ids()).toEqual(['r2', 't1']);
+    expect(requests().items[1].proposedShifts.map((proposal) => proposal.id)).toEqual([
+      'pr2',
+      'pr3',
+    ]);
+  });
+
+  test('a trade that a load brought back meanwhile is edited in place', async () => {
+    const held = heldReply();
+    serve({ [deny('pr1')]: held.reply, [deny('pr2')]: DENIED });
+    const result = decline();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.request({ requestID: 't1', proposalIDs: ['pr1', 'pr2'] });
+    });
+    requests().update([INCOMING, requestRecord('r2')]);
+    await act(async () => {
+      held.release({ status: 500, json: {} });
+      await pending;
+    });
+    expect(ids()).toEqual(['t1', 'r2']);
+    expect(requests().items[0].proposedShifts.map((proposal) => proposal.id)).toEqual(['pr1']);
+  });
+
+  test('a trade stored without proposals comes back and the list is read again', async () => {
+    requests().update([requestRecord('t1', { proposedShifts: [] })]);
+    requests().setFetched();
+    serve({ [deny('pr1')]: { status: 500, json: {} } });
+    const result = decline();
+    await run(() => result.current.request({ requestID: 't1', proposalIDs: ['pr1'] }));
+    expect(ids()).toEqual(['t1']);
+    expect(requests().shouldFetch).toBe(true);
+  });
+});
+
+describe('useCancelTradeRequest', () => {
+  const ROUTE = `DELETE ${s('/trades/t1')}`;
+  const cancel = () => renderHook(() => useCancelTradeRequest()).result;
+
+  beforeEach(() => {
+    requests().update([
+      requestRecord('t1', { type: RequestType.OUTGOING_TRADE }),
+      requestRecord('r2'),
+    ]);
+    myShifts().setFetched();
+  });
+
+  test('removes the trade at once; a success flags the own shifts', async () => {
+    const held = heldReply();
+    serve({ [ROUTE]: held.reply });
+    const result = cancel();
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.request({ requestID: 't1' });
+    });
+    expect(ids()).toEqual(['r2']);
+    await act(async () => {
+      held.release({ status: 200, json: { id: 't1', status: 'denied' } });
+      await pending;
+    });
+    expect(myShifts().shouldFetch).toBe(true);
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a refusal puts the trade back at the end of the list', async () => {
+    serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
+    const result = cancel();
+    const outcome = await run(() => result.current.request({ requestID: 't1' }));
+    expect(outcome.error).toEqual({ code: 500, message: 'Down' });
+    expect(ids()).toEqual(['r2', 't1']);
+    expect(myShifts().shouldFetch).toBe(false);
+  });
+
+  test('a refusal for a trade not in the list flags the list', async () => {
+    serve({ [`DELETE ${s('/trades/t9')}`]: { status: 500, json: {} } });
+    requests().setFetched();
+    const result = cancel();
+    await run(() => result.current.request({ requestID: 't9' }));
+    expect(requests().shouldFetch).toBe(true);
+  });
+});

@@ -1,0 +1,202 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { setTimeout as sleep } from 'node:timers/promises';
+
+import { bearerToken } from './auth/tokens';
+import type { LoggedCall } from './control/callLog';
+import type { FaultRule } from './control/faults';
+import { controlRoutes } from './control/routes';
+import {
+  bodyKeysOf,
+  errorReply,
+  HttpError,
+  parseJsonBody,
+  readRawBody,
+  sendReply,
+  sendText,
+  type Reply,
+} from './http';
+import { matchRoute, type Route } from './router';
+import { serviceRoutes } from './services';
+import type { ServiceState } from './state/store';
+
+export interface PipelineDeps {
+  state: ServiceState;
+  /** Aborted when the stand-in closes: ends delayed and held calls. */
+  signal: AbortSignal;
+  /** The stand-in's own address, used when a call's Host header is missing or unusable. */
+  selfOrigin: () => string;
+}
+
+const CONTROL_PREFIX = '/__control/';
+const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
+
+/** "http://" and the Host header the caller used, so that answers point back the same way. */
+const originOf = (host: string | undefined, fallback: string) =>
+  host && HOST_PATTERN.test(host) ? `http://${host}` : fallback;
+
+function decodeSegments(path: string): string[] {
+  try {
+    return path
+      .split('/')
+      .filter((segment) => segment !== '')
+      .map((segment) => decodeURIComponent(segment));
+  } catch {
+    throw new HttpError(400, 'The path is not validly encoded');
+  }
+}
+
+async function dispatch(
+  routes: Route[],
+  req: IncomingMessage,
+  url: URL,
+  raw: string,
+  deps: PipelineDeps,
+): Promise<Reply> {
+  const method = req.method ?? 'GET';
+  try {
+    const match = matchRoute(routes, method, decodeSegments(url.pathname));
+    if (match.kind === 'none') return errorReply(404, `No route for ${method} ${url.pathname}`);
+    if (match.kind === 'wrong-method') {
+      return errorReply(405, `${method} is not allowed here; use ${match.allowed.join(' or ')}`);
+    }
+    const host = req.headers.host;
+    const context = {
+      params: match.params,
+      query: url.searchParams,
+      body: undefined as unknown,
+      state: deps.state,
+      origin: originOf(host, deps.selfOrigin()),
+    };
+    if (match.route.open) {
+      context.body = parseJsonBody(raw);
+      return await match.route.handle(context);
+    }
+    const userId = deps.state.tokens.verify(bearerToken(req.headers.authorization));
+    context.body = parseJsonBody(raw);
+    return await match.route.handle({ ...context, userId });
+  } catch (error) {
+    if (error instanceof HttpError) return errorReply(error.status, error.message);
+    console.error('Local services: unexpected failure', error);
+    return errorReply(500, 'Internal error in the local services');
+  }
+}
+
+function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
+  res.setHeader(
+    'Access-Control-Allow-Headers',
+    req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type, Accept',
+  );
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.headers['access-control-request-private-network'] === 'true') {
+    res.setHeader('Access-Control-Allow-Private-Network', 'true');
+  }
+}
+
+/** Answers a call hit by an injected failure; false when the call is to go on (a delay). */
+async function applyFault(
+  fault: FaultRule,
+  res: ServerResponse,
+  log: (status: number) => void,
+  signal: AbortSignal,
+): Promise<boolean> {
+  switch (fault.mode) {
+    case 'delay':
+      await sleep(fault.delayMs, undefined, { signal });
+      return false;
+    case 'hold':
+      await sleep(fault.delayMs, undefined, { signal });
+      log(fault.status);
+      sendReply(res, errorReply(fault.status, fault.message));
+      return true;
+    case 'drop':
+      log(0);
+      res.socket?.destroy();
+      return true;
+    case 'empty':
+      log(fault.status);
+      res.writeHead(fault.status, { 'Content-Length': 0 });
+      res.end();
+      return true;
+    case 'non-json':
+      log(fault.status);
+      sendText(res, fault.status, 'text/html', `<html><body>${fault.message}</body></html>`);
+      return true;
+    case 'status':
+      log(fault.status);
+      sendReply(res, errorReply(fault.status, fault.message));
+      return true;
+  }
+}
+
+async function handleServiceCall(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  deps: PipelineDeps,
+) {
+  allowCrossOrigin(req, res);
+  const method = req.method ?? 'GET';
+  if (method === 'OPTIONS') {
+    res.writeHead(204);
+    res.end();
+    return;
+  }
+  const raw = await readRawBody(req).catch((error: unknown) => {
+    if (error instanceof HttpError) return error;
+    throw error;
+  });
+  const call: Omit<LoggedCall, 'status'> = {
+    at: deps.state.nowIso(),
+    method,
+    path: url.pathname,
+    query: Object.fromEntries(url.searchParams),
+    bodyKeys: typeof raw === 'string' ? bodyKeysOf(raw) : [],
+    authPresent: req.headers.authorization !== undefined,
+  };
+  const log = (status: number, fault?: FaultRule) =>
+    deps.state.log.add({ ...call, status, ...(fault ? { fault: fault.mode } : {}) });
+  if (typeof raw !== 'string') {
+    log(raw.status);
+    sendReply(res, errorReply(raw.status, raw.message));
+    return;
+  }
+  const fault = deps.state.faults.take(method, url.pathname);
+  if (fault) {
+    const answered = await applyFault(fault, res, (status) => log(status, fault), deps.signal);
+    if (answered) return;
+  }
+  const reply = await dispatch(serviceRoutes, req, url, raw, deps);
+  log(reply.status, fault);
+  sendReply(res, reply);
+}
+
+async function handleControlCall(req: IncomingMessage, res: ServerResponse, url: URL, deps: PipelineDeps) {
+  const raw = await readRawBody(req);
+  sendReply(res, await dispatch(controlRoutes, req, url, raw, deps));
+}
+
+/** The request listener: control routes, then the four services behind CORS, faults and the log. */
+export function createRequestListener(deps: PipelineDeps) {
+  return (req: IncomingMessage, res: ServerResponse): void => {
+    const url = new URL(`http://local-services${(req.url ?? '/').replace(/^\/*/, '/')}`);
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    const handled = isControl
+      ? handleControlCall(req, res, url, deps)
+      : handleServiceCall(req, res, url, deps);
+    handled.catch((error: unknown) => {
+      if (deps.signal.aborted) {
+        res.destroy();
+        return;
+      }
+      if (error instanceof HttpError) {
+        sendReply(res, errorReply(error.status, error.message));
+        return;
+      }
+      console.error('Local services: unexpected failure', error);
+      if (res.headersSent) res.destroy();
+      else sendReply(res, errorReply(500, 'Internal error in the local services'));
+    });
+  };
+}
