@@ -12,9 +12,9 @@ afterAll(async () => {
   await browser.close();
 });
 
-test('the web build starts and draws its first screen without page errors', async () => {
+test('the web build starts at the login screen without page errors', async () => {
   const app = await openApp(browser);
-  await app.page.getByTestId('app_placeholder').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('login_button').waitFor({ timeout: 20_000 });
   expect(app.pageErrors).toEqual([]);
   await app.context.close();
 });

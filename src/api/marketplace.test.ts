@@ -24,7 +24,7 @@ import { installRecordingFetch, type RecordingFetch, type Reply } from './testin
 
 jest.mock(
   'expo-secure-store',
-  () => require('@/utils/testing/memorySecureStore').memorySecureStore,
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
 let server: RecordingFetch | undefined;

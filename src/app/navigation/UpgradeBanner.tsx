@@ -1,6 +1,6 @@
 import { Linking, Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Banner, SecondaryButton, Status, useToast } from '@mobile-ui';
+import { Banner, SecondaryButton, Status, ThemeName, useToast } from '@mobile-ui';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 
@@ -28,7 +28,13 @@ export function UpgradeBanner() {
         description="Tap the button to go download the updated version"
         onHidePress={hideAppUpdateBanner}
       >
-        <SecondaryButton title="Update App" onPress={onUpdateAppPress} testID="update_app_button" />
+        <SecondaryButton
+          title="Update App"
+          onPress={onUpdateAppPress}
+          testID="update_app_button"
+          // The banner is blue in both themes: the button's light text keeps it readable.
+          themeOverride={ThemeName.DARK}
+        />
       </Banner>
     </View>
   );

@@ -15,8 +15,8 @@ async function main(): Promise<void> {
     port: portFromEnvironment(),
     host: process.env.HOST?.trim() || undefined,
   });
-  const { url } = services;
-  console.log(`Local services listening on ${url}`);
+  const url = services.url.replace('//127.0.0.1:', '//localhost:');
+  console.log(`Local services listening on ${url} (and ${services.url})`);
   console.log(`  people       ${url}/people`);
   console.log(`  marketplace  ${url}/people/marketplaces`);
   console.log(`  platform     ${url}/platform`);

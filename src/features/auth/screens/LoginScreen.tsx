@@ -122,7 +122,9 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<RouteName.LO
               onPress={authenticateAndGetDetails}
             />
             <View style={styles.centred}>
-              <Hyperlink text="Forgot Password?" onPress={openPasswordRecovery} />
+              <View>
+                <Hyperlink text="Forgot Password?" onPress={openPasswordRecovery} />
+              </View>
             </View>
             <View style={styles.centred}>
               <Text onPress={handleAppMetaPress} testID="app_version">

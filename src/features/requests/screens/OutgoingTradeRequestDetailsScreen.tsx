@@ -7,7 +7,7 @@ import {
   Status,
   StatusLabel,
 } from '@mobile-ui';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { getOutgoingTradeRequestDetails } from '@/api/schedule';
 import { navigateToRequestsStack } from '@/app/navigation/jumps';
@@ -17,14 +17,17 @@ import { tradeBannerTitle } from '@/features/requests/components/tradeBanner';
 import { TradesList } from '@/features/requests/components/TradesList';
 import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
 import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
-import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import {
+  showFailureWithRetry,
+  showSuccessWithView,
+} from '@/features/schedule/components/outcomeToasts';
 import { RequestDivider } from '@/features/schedule/components/RequestDivider';
 import { TradeListItem } from '@/features/schedule/components/TradeListItem';
+import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
 import { useCancelTradeRequest } from '@/features/schedule/operations/useCancelTradeRequest';
-import type { ProposedShift, ShiftRequest } from '@/stores/records';
-import { chunkProposalsByDate, type DaySection } from '@/utils/daySections';
+import type { ProposedShift } from '@/stores/records';
+import { chunkProposalsByDate } from '@/utils/daySections';
 import { RequestType, RouteName, ShiftRequestStatus } from '@/utils/enums';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 const statusOfProposal = (status: ShiftRequestStatus | null): Status | undefined => {
   if (status === ShiftRequestStatus.DENIED) return Status.ERROR;
@@ -62,25 +65,14 @@ export function OutgoingTradeRequestDetailsScreenScreen({
   route,
 }: RequestsStackScreenProps<RouteName.OUTGOING_TRADE_REQUEST_DETAILS>) {
   const { requestID, isConfirmCancelTradeVisible = false } = route.params;
-  const [trade, setTrade] = useState<ShiftRequest | null>(null);
-  const [sections, setSections] = useState<DaySection<ProposedShift>[]>([]);
   const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelTradeVisible);
-  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
-    useFetchStatus();
   const cancelTradeRequest = useCancelTradeRequest().request;
 
-  const getTradeDetails = useCallback(async () => {
-    start();
-    setTrade(null);
-    const { data, error } = await getOutgoingTradeRequestDetails({ requestID });
-    if (data) {
-      setSections(chunkProposalsByDate(data.proposedShifts));
-      setTrade(data);
-      succeed();
-    } else {
-      fail(error);
-    }
-  }, [requestID, start, succeed, fail]);
+  const read = useCallback(() => getOutgoingTradeRequestDetails({ requestID }), [requestID]);
+  const details = useRecordLoad({ read, recordOf: wholeAnswer });
+  const { record: trade, load: getTradeDetails, isFetching, isUnfetched, isError } = details;
+  const { errorMessage, errorCode } = details;
+  const sections = useMemo(() => chunkProposalsByDate(trade?.proposedShifts ?? []), [trade]);
 
   const loadOnMount = useEffectEvent(() => void getTradeDetails());
   useEffect(() => loadOnMount(), []);

@@ -16,15 +16,18 @@ import type { RequestsStackScreenProps } from '@/app/navigation/types';
 import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
 import { TextPanel } from '@/features/requests/components/TextPanel';
 import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
-import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import {
+  showFailureWithRetry,
+  showSuccessWithView,
+} from '@/features/schedule/components/outcomeToasts';
 import { RequestDivider } from '@/features/schedule/components/RequestDivider';
+import { useRecordLoad } from '@/features/schedule/components/useRecordLoad';
 import { useCancelPickUpRequest } from '@/features/schedule/operations/useCancelPickUpRequest';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { PersonRef, ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { RequestType, RouteName } from '@/utils/enums';
 import { getInitials } from '@/utils/initials';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 /** The initials of the shift's holder, or "O" for an open shift that no one holds. */
 const holderInitials = ({ firstName, lastName }: PersonRef) =>
@@ -38,24 +41,20 @@ export function PickUpRequestDetailsScreen({
   const { requestID, isConfirmCancelPickUpVisible = false } = route.params;
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
   const userID = useUserStore((state) => state.id);
-  const [pickUpRequest, setPickUpRequest] = useState<ShiftRequest | null>(null);
   const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelPickUpVisible);
-  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
-    useFetchStatus();
   const cancelPickUpRequest = useCancelPickUpRequest().request;
 
-  const getDetails = useCallback(async () => {
-    start();
-    const { data, error } = await getMarketplaceShiftRequests({ marketplaceID, userID });
-    if (error) {
-      setPickUpRequest(null);
-      fail(error);
-      return;
-    }
-    // An answer that is not a list holds no request either.
-    setPickUpRequest(data?.find((item) => item.id === requestID) ?? null);
-    succeed();
-  }, [marketplaceID, userID, requestID, start, succeed, fail]);
+  const read = useCallback(
+    () => getMarketplaceShiftRequests({ marketplaceID, userID }),
+    [marketplaceID, userID],
+  );
+  const recordOf = useCallback(
+    (requests: ShiftRequest[]) => requests.find((item) => item.id === requestID) ?? null,
+    [requestID],
+  );
+  const details = useRecordLoad({ read, recordOf, keepsRecordWhileLoading: true });
+  const { record: pickUpRequest, load: getDetails, isFetching, isUnfetched, isError } = details;
+  const { errorMessage, errorCode } = details;
 
   const loadOnMount = useEffectEvent(() => void getDetails());
   useEffect(() => loadOnMount(), []);

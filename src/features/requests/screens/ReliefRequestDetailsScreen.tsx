@@ -8,15 +8,21 @@ import type { RequestsStackScreenProps } from '@/app/navigation/types';
 import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
 import { TextPanel } from '@/features/requests/components/TextPanel';
 import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
-import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import {
+  showFailureWithRetry,
+  showSuccessWithView,
+} from '@/features/schedule/components/outcomeToasts';
+import { useRecordLoad } from '@/features/schedule/components/useRecordLoad';
 import { useCancelReliefRequest } from '@/features/schedule/operations/useCancelReliefRequest';
 import type { Shift } from '@/stores/records';
 import { RouteName } from '@/utils/enums';
 import { getInitials } from '@/utils/initials';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 export const NO_RELIEF_POSTING_MESSAGE =
   "This relief request can't be canceled here: it is not posted on your company's marketplace";
+
+/** A relief answer without an id holds no relief shift. */
+const shiftWithID = (shift: Shift): Shift | null => (shift.id ? shift : null);
 
 /** The employee's own shift offered to coworkers for relief. */
 export function ReliefRequestDetailsScreen({
@@ -24,23 +30,13 @@ export function ReliefRequestDetailsScreen({
   route,
 }: RequestsStackScreenProps<RouteName.RELIEF_REQUEST_DETAILS>) {
   const { shiftID, isConfirmCancelReliefVisible = false } = route.params;
-  const [shift, setShift] = useState<Shift | null>(null);
   const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelReliefVisible);
-  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
-    useFetchStatus();
   const cancelReliefRequest = useCancelReliefRequest().request;
 
-  const getDetails = useCallback(async () => {
-    start();
-    setShift(null);
-    const { data, error } = await getReliefRequestShiftDetails({ shiftID });
-    if (error) {
-      fail(error);
-      return;
-    }
-    setShift(data?.id ? data : null);
-    succeed();
-  }, [shiftID, start, succeed, fail]);
+  const read = useCallback(() => getReliefRequestShiftDetails({ shiftID }), [shiftID]);
+  const details = useRecordLoad({ read, recordOf: shiftWithID });
+  const { record: shift, load: getDetails, isFetching, isUnfetched, isError } = details;
+  const { errorMessage, errorCode } = details;
 
   const loadOnMount = useEffectEvent(() => void getDetails());
   useEffect(() => loadOnMount(), []);

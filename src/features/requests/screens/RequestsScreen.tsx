@@ -25,7 +25,8 @@ export function RequestsScreen({ navigation }: RequestsStackScreenProps<RouteNam
 
   const getRequests = useCallback(async () => {
     const { error } = await request({ companyID, marketplaceID, userID });
-    if (error) useToast.getState().showError(formatErrorMessage(error, 'Unable to update requests'));
+    if (error)
+      useToast.getState().showError(formatErrorMessage(error, 'Unable to update requests'));
   }, [request, companyID, marketplaceID, userID]);
 
   useEffect(() => {

@@ -1,4 +1,10 @@
-import { ActionSheet, createThemedStyleSheet, Spacing, TextInput, useThemedStyle } from '@mobile-ui';
+import {
+  ActionSheet,
+  createThemedStyleSheet,
+  Spacing,
+  TextInput,
+  useThemedStyle,
+} from '@mobile-ui';
 import { View } from 'react-native';
 
 import type { ReasonField } from './reasonField';

@@ -1,13 +1,13 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import { endSession } from '@/features/company/session';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import type { Shift } from '@/stores/records';
 
-import { heldReply, m, s, serveRoutes, signIn, type FakeServices } from './testing/fakeServices';
+import { begin, heldReply, m, s, settle, useFakeServices } from './testing/fakeServices';
+import { shiftRecord } from './testing/records';
 import { useGetMarketplaceShifts } from './useGetMarketplaceShifts';
 import { useGetMyShiftDetails } from './useGetMyShiftDetails';
 import { useGetMyShifts } from './useGetMyShifts';
@@ -15,20 +15,11 @@ import { ALL_REQUEST_LISTS_FAILED, useGetRequests } from './useGetRequests';
 
 jest.mock(
   'expo-secure-store',
-  () => require('@/utils/testing/memorySecureStore').memorySecureStore,
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: FakeServices | undefined;
-const serve = (routes: Parameters<typeof serveRoutes>[0]) => {
-  server = serveRoutes(routes);
-  return server;
-};
-
-beforeEach(() => {
-  signIn();
-  useToast.getState().hide();
-});
-afterEach(() => server?.restore());
+const serve = useFakeServices();
+beforeEach(() => useToast.getState().hide());
 
 const MY_SHIFTS = `GET ${s('/employees/u1/shifts?companyID=c1')}`;
 const OPEN_SHIFTS = `GET ${m('/mk1/employees/u1/shifts')}`;
@@ -37,36 +28,23 @@ const INCOMING = `GET ${s('/trades?companyId=c1&incomingForEmployeeId=u1')}`;
 const PICK_UPS = `GET ${m('/mk1/employees/u1/requests')}`;
 const RELIEFS = `GET ${m('/relief-requests?employeeID=u1&companyID=c1')}`;
 
-const STALE: Shift = {
-  id: 'old',
-  startDatetime: '',
-  endDatetime: '',
-  employee: { id: '', firstName: '', lastName: '' },
-  facility: { name: '' },
-  position: { name: '' },
-  unit: { name: '' },
-};
-
+const STALE = shiftRecord('old');
 const MY_ARGS = { companyID: 'c1', userID: 'u1' };
 
 describe('useGetMyShifts', () => {
+  const load = () => renderHook(() => useGetMyShifts()).result;
+
   test('clears the flag and replaces the stored shifts with the answer', async () => {
     const held = heldReply();
     serve({ [MY_SHIFTS]: held.reply });
     useMyShiftsStore.getState().update([STALE]);
-    const { result } = renderHook(() => useGetMyShifts());
+    const result = load();
 
-    let load: Promise<unknown> = Promise.resolve();
-    act(() => {
-      load = result.current.request(MY_ARGS);
-    });
+    const call = begin(() => result.current.request(MY_ARGS));
     expect(result.current.isFetching).toBe(true);
     expect(useMyShiftsStore.getState()).toMatchObject({ shouldFetch: false, items: [STALE] });
 
-    await act(async () => {
-      held.release({ status: 200, json: [{ id: 's1', position: 'RN' }] });
-      await load;
-    });
+    await call.finish(() => held.release({ status: 200, json: [{ id: 's1', position: 'RN' }] }));
     expect(result.current.isSuccess).toBe(true);
     expect(useMyShiftsStore.getState().items).toEqual([
       expect.objectContaining({ id: 's1', position: { id: '', name: 'RN' } }),
@@ -76,8 +54,8 @@ describe('useGetMyShifts', () => {
   test('a failure keeps the stored shifts and fails with the service error', async () => {
     serve({ [MY_SHIFTS]: { status: 503, json: { message: 'Maintenance' } } });
     useMyShiftsStore.getState().update([STALE]);
-    const { result } = renderHook(() => useGetMyShifts());
-    await act(() => result.current.request(MY_ARGS));
+    const result = load();
+    await settle(() => result.current.request(MY_ARGS));
     expect(result.current).toMatchObject({
       isError: true,
       errorCode: 503,
@@ -89,16 +67,16 @@ describe('useGetMyShifts', () => {
   test('an empty answer empties the list', async () => {
     serve({ [MY_SHIFTS]: { status: 200, json: [] } });
     useMyShiftsStore.getState().update([STALE]);
-    const { result } = renderHook(() => useGetMyShifts());
-    await act(() => result.current.request(MY_ARGS));
+    const result = load();
+    await settle(() => result.current.request(MY_ARGS));
     expect(result.current.isSuccess).toBe(true);
     expect(useMyShiftsStore.getState().items).toEqual([]);
   });
 
   test('nothing is loaded while no company is selected', async () => {
     const { calls } = serve({});
-    const { result } = renderHook(() => useGetMyShifts());
-    await act(() => result.current.request({ companyID: '', userID: 'u1' }));
+    const result = load();
+    await settle(() => result.current.request({ companyID: '', userID: 'u1' }));
     expect(calls).toEqual([]);
     expect(useMyShiftsStore.getState().shouldFetch).toBe(true);
   });
@@ -112,16 +90,10 @@ describe('useGetMyShifts', () => {
         return call === 1 ? first.reply() : { status: 200, json: [{ id: 'new' }] };
       },
     });
-    const { result } = renderHook(() => useGetMyShifts());
-    let slow: Promise<unknown> = Promise.resolve();
-    act(() => {
-      slow = result.current.request(MY_ARGS);
-    });
-    await act(() => result.current.request(MY_ARGS));
-    await act(async () => {
-      first.release({ status: 200, json: [{ id: 'old' }] });
-      await slow;
-    });
+    const result = load();
+    const slow = begin(() => result.current.request(MY_ARGS));
+    await settle(() => result.current.request(MY_ARGS));
+    await slow.finish(() => first.release({ status: 200, json: [{ id: 'old' }] }));
     expect(useMyShiftsStore.getState().items.map((shift) => shift.id)).toEqual(['new']);
     expect(result.current.isSuccess).toBe(true);
   });
@@ -132,25 +104,22 @@ describe('useGetMyShifts', () => {
   ])('an answer that arrives after %s is dropped', async (_name, change) => {
     const held = heldReply();
     serve({ [MY_SHIFTS]: held.reply });
-    const { result } = renderHook(() => useGetMyShifts());
-    let load: Promise<unknown> = Promise.resolve();
-    act(() => {
-      load = result.current.request(MY_ARGS);
-    });
+    const result = load();
+    const call = begin(() => result.current.request(MY_ARGS));
     change();
-    await act(async () => {
-      held.release({ status: 200, json: [{ id: 's1' }] });
-      await load;
-    });
+    await call.finish(() => held.release({ status: 200, json: [{ id: 's1' }] }));
     expect(useMyShiftsStore.getState().items).toEqual([]);
   });
 });
 
 describe('useGetMarketplaceShifts', () => {
+  const ARGS = { marketplaceID: 'mk1', userID: 'u1' };
+  const load = () => renderHook(() => useGetMarketplaceShifts()).result;
+
   test('loads the open shifts of the selected marketplace', async () => {
     serve({ [OPEN_SHIFTS]: { status: 200, json: [{ id: 'o1', type: 'ReliefRequest' }] } });
-    const { result } = renderHook(() => useGetMarketplaceShifts());
-    await act(() => result.current.request({ marketplaceID: 'mk1', userID: 'u1' }));
+    const result = load();
+    await settle(() => result.current.request(ARGS));
     expect(useMarketplaceShiftsStore.getState()).toMatchObject({
       shouldFetch: false,
       items: [expect.objectContaining({ id: 'o1', type: 'ReliefRequest', pickUpRequestID: '' })],
@@ -160,8 +129,8 @@ describe('useGetMarketplaceShifts', () => {
   test('a failure leaves the stored open shifts', async () => {
     serve({ [OPEN_SHIFTS]: { status: 500, json: {} } });
     useMarketplaceShiftsStore.getState().update([STALE]);
-    const { result } = renderHook(() => useGetMarketplaceShifts());
-    await act(() => result.current.request({ marketplaceID: 'mk1', userID: 'u1' }));
+    const result = load();
+    await settle(() => result.current.request(ARGS));
     expect(result.current).toMatchObject({
       isError: true,
       errorCode: 500,
@@ -172,14 +141,15 @@ describe('useGetMarketplaceShifts', () => {
 
   test('nothing is loaded without a marketplace id', async () => {
     const { calls } = serve({});
-    const { result } = renderHook(() => useGetMarketplaceShifts());
-    await act(() => result.current.request({ marketplaceID: '', userID: 'u1' }));
+    const result = load();
+    await settle(() => result.current.request({ ...ARGS, marketplaceID: '' }));
     expect(calls).toEqual([]);
   });
 });
 
 describe('useGetRequests', () => {
   const ARGS = { companyID: 'c1', marketplaceID: 'mk1', userID: 'u1' };
+  const EMPTY = { status: 200, json: [] };
   const list = (...starts: string[]) => ({
     status: 200,
     json: starts.map((start) => ({ id: `r${start}`, shift: { startDatetime: start } })),
@@ -191,10 +161,7 @@ describe('useGetRequests', () => {
   const failing = (code: number) => ({ status: code, json: { message: 'Down' } });
   const load = async () => {
     const { result } = renderHook(() => useGetRequests());
-    let returned: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      returned = await result.current.request(ARGS);
-    });
+    const returned = await settle(() => result.current.request(ARGS));
     return { result, returned };
   };
 
@@ -216,7 +183,7 @@ describe('useGetRequests', () => {
       '2025-03-03T12:00:00Z',
       '2025-03-04T08:00:00Z',
     ]);
-    expect(returned?.data).toEqual(useRequestsStore.getState().items);
+    expect(returned.data).toEqual(useRequestsStore.getState().items);
     expect(result.current.isSuccess).toBe(true);
     expect(useRequestsStore.getState().shouldFetch).toBe(false);
     expect(useToast.getState().isVisible).toBe(false);
@@ -226,7 +193,7 @@ describe('useGetRequests', () => {
     serve({
       [RELIEFS]: failing(500),
       [OUTGOING]: list('2025-03-02T08:00:00Z'),
-      [INCOMING]: { status: 200, json: [] },
+      [INCOMING]: EMPTY,
       [PICK_UPS]: failing(404),
     });
     const { result } = await load();
@@ -269,8 +236,7 @@ describe('useGetRequests', () => {
   });
 
   test('four empty lists are a success without a toast', async () => {
-    const empty = { status: 200, json: [] };
-    serve({ [RELIEFS]: empty, [OUTGOING]: empty, [INCOMING]: empty, [PICK_UPS]: empty });
+    serve({ [RELIEFS]: EMPTY, [OUTGOING]: EMPTY, [INCOMING]: EMPTY, [PICK_UPS]: EMPTY });
     const { result } = await load();
     expect(result.current.isSuccess).toBe(true);
     expect(useRequestsStore.getState().items).toEqual([]);
@@ -278,15 +244,14 @@ describe('useGetRequests', () => {
   });
 
   test('without a marketplace the pick-up list is not read; without a company nothing is', async () => {
-    const empty = { status: 200, json: [] };
-    const { calls } = serve({ [RELIEFS]: empty, [OUTGOING]: empty, [INCOMING]: empty });
+    const { calls } = serve({ [RELIEFS]: EMPTY, [OUTGOING]: EMPTY, [INCOMING]: EMPTY });
     useCompanyStore.setState({ marketplaceID: '' });
     const { result } = renderHook(() => useGetRequests());
-    await act(() => result.current.request({ ...ARGS, marketplaceID: '' }));
+    await settle(() => result.current.request({ ...ARGS, marketplaceID: '' }));
     expect(calls).toHaveLength(3);
     expect(useToast.getState().isVisible).toBe(false);
 
-    await act(() => result.current.request({ ...ARGS, companyID: '' }));
+    await settle(() => result.current.request({ ...ARGS, companyID: '' }));
     expect(calls).toHaveLength(3);
   });
 
@@ -299,15 +264,9 @@ describe('useGetRequests', () => {
       [PICK_UPS]: failing(500),
     });
     const { result } = renderHook(() => useGetRequests());
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request(ARGS);
-    });
+    const call = begin(() => result.current.request(ARGS));
     useCompanyStore.setState({ id: 'c2', marketplaceID: 'mk2' });
-    await act(async () => {
-      held.release({ status: 200, json: [] });
-      await pending;
-    });
+    await call.finish(() => held.release(EMPTY));
     expect(useRequestsStore.getState().items).toEqual([]);
     expect(useToast.getState().isVisible).toBe(false);
   });
@@ -316,21 +275,18 @@ describe('useGetRequests', () => {
 describe('useGetMyShiftDetails', () => {
   const DETAILS = `GET ${s('/employees/u1/shifts/s1?companyID=c1')}`;
   const ARGS = { shiftID: 's1', userID: 'u1', companyID: 'c1' };
+  const load = () => renderHook(() => useGetMyShiftDetails()).result;
 
   test('empties the shown shift while it loads, then shows the answer', async () => {
     const held = heldReply();
     serve({ [DETAILS]: held.reply });
     useMyShiftDetailsStore.getState().updateDetails(STALE);
-    const { result } = renderHook(() => useGetMyShiftDetails());
-    let load: Promise<unknown> = Promise.resolve();
-    act(() => {
-      load = result.current.request(ARGS);
-    });
+    const result = load();
+    const call = begin(() => result.current.request(ARGS));
     expect(useMyShiftDetailsStore.getState()).toMatchObject({ details: null, shouldFetch: false });
-    await act(async () => {
-      held.release({ status: 200, json: { id: 's1', notes: 'Bring a badge' } });
-      await load;
-    });
+    await call.finish(() =>
+      held.release({ status: 200, json: { id: 's1', notes: 'Bring a badge' } }),
+    );
     expect(useMyShiftDetailsStore.getState().details).toMatchObject({
       id: 's1',
       notes: 'Bring a badge',
@@ -344,8 +300,8 @@ describe('useGetMyShiftDetails', () => {
   ] as const)('%s leaves no shift shown', async (_name, reply, flag) => {
     serve({ [DETAILS]: reply });
     useMyShiftDetailsStore.getState().updateDetails(STALE);
-    const { result } = renderHook(() => useGetMyShiftDetails());
-    await act(() => result.current.request(ARGS));
+    const result = load();
+    await settle(() => result.current.request(ARGS));
     expect(useMyShiftDetailsStore.getState().details).toBeNull();
     expect(result.current[flag]).toBe(true);
   });
@@ -356,16 +312,10 @@ describe('useGetMyShiftDetails', () => {
       [DETAILS]: first.reply,
       [`GET ${s('/employees/u1/shifts/s2?companyID=c1')}`]: { status: 200, json: { id: 's2' } },
     });
-    const { result } = renderHook(() => useGetMyShiftDetails());
-    let slow: Promise<unknown> = Promise.resolve();
-    act(() => {
-      slow = result.current.request(ARGS);
-    });
-    await act(() => result.current.request({ ...ARGS, shiftID: 's2' }));
-    await act(async () => {
-      first.release({ status: 200, json: { id: 's1' } });
-      await slow;
-    });
+    const result = load();
+    const slow = begin(() => result.current.request(ARGS));
+    await settle(() => result.current.request({ ...ARGS, shiftID: 's2' }));
+    await slow.finish(() => first.release({ status: 200, json: { id: 's1' } }));
     expect(useMyShiftDetailsStore.getState().details?.id).toBe('s2');
   });
 });

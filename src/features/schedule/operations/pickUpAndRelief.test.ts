@@ -23,7 +23,7 @@ import { useCreateReliefRequest } from './useCreateReliefRequest';
 
 jest.mock(
   'expo-secure-store',
-  () => require('@/utils/testing/memorySecureStore').memorySecureStore,
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
 let server: FakeServices | undefined;

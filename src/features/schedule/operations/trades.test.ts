@@ -27,7 +27,7 @@ import {
 
 jest.mock(
   'expo-secure-store',
-  () => require('@/utils/testing/memorySecureStore').memorySecureStore,
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
 let server: FakeServices | undefined;
@@ -96,7 +96,10 @@ describe('useCreateTradeRequest', () => {
 
     let outcome: unknown;
     await act(async () => {
-      held.release({ status: 201, json: { id: 't1', reason: 'Wedding', status: 'pending' } });
+      held.release({
+        status: 201,
+        json: { id: 't1', reason: 'Wedding', status: 'pending', requester: EMPLOYEE },
+      });
       outcome = await pending;
     });
     expect(server?.callsTo(ROUTE)[0].body).toEqual({
@@ -106,8 +109,9 @@ describe('useCreateTradeRequest', () => {
     });
     expect(ids()).toEqual(['t1']);
     expect(requests().items[0]).toMatchObject({
+      reason: 'Wedding',
       statusWaitingOn: ShiftRequestStatusWaitingOn.COWORKERS,
-      requester: EMPLOYEE,
+      type: RequestType.OUTGOING_TRADE,
     });
     expect(myShifts().items[0].tradeRequestID).toBe('t1');
     expect(shown().details?.tradeRequestID).toBe('t1');

@@ -19,9 +19,13 @@ import { navigateToRequestsStack, navigateToScheduleStack } from '@/app/navigati
 import type { ScheduleStackScreenProps } from '@/app/navigation/types';
 import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
 import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
-import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import {
+  showFailureWithRetry,
+  showSuccessWithView,
+} from '@/features/schedule/components/outcomeToasts';
 import { RequestDivider } from '@/features/schedule/components/RequestDivider';
 import { StackedAvatars } from '@/features/schedule/components/StackedAvatars';
+import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
 import { TradeableShiftItem } from '@/features/schedule/components/TradeableShiftItem';
 import { useCreateTradeRequest } from '@/features/schedule/operations/useCreateTradeRequest';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
@@ -30,7 +34,6 @@ import { formatDayOfYear, formatShiftTime } from '@/utils/dates';
 import { chunkShiftsByDate, type DaySection } from '@/utils/daySections';
 import { RequestType, RouteName } from '@/utils/enums';
 import { getInitials } from '@/utils/initials';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 const keyOfShift = (shift: Shift) => shift.id;
 
@@ -61,38 +64,34 @@ export function CreateTradeRequestScreen({
   const ownShift = useMyShiftDetailsStore((state) => state.details);
   const ownShiftID = ownShift?.id ?? '';
   const [isConfirmVisible, setIsConfirmVisible] = useState(isConfirmTradeVisible);
-  const [chosenShifts, setChosenShifts] = useState<Shift[]>(selectedShifts);
-  const [sections, setSections] = useState<DaySection<Shift>[]>([]);
-  const { start, succeed, fail, isFetching, isUnfetched, isError, errorMessage, errorCode } =
-    useFetchStatus();
+  const [choice, setChoice] = useState<Shift[]>(selectedShifts);
   const createTradeRequest = useCreateTradeRequest().request;
 
-  const getShifts = useCallback(async () => {
-    if (!ownShiftID) return;
-    start();
-    const { data, error } = await getTradeableShifts({ shiftID: ownShiftID });
-    if (data) {
-      const daySections = chunkShiftsByDate(data);
-      const eligible = daySections.flatMap((section) => section.data);
-      setSections(daySections);
-      setChosenShifts((chosen) =>
-        eligible.filter((shift) => chosen.some((choice) => choice.id === shift.id)),
-      );
-      succeed();
-    } else {
-      setSections([]);
-      fail(error);
-    }
-  }, [ownShiftID, start, succeed, fail]);
+  const read = useCallback(() => getTradeableShifts({ shiftID: ownShiftID }), [ownShiftID]);
+  const eligible = useRecordLoad({ read, recordOf: wholeAnswer });
+  const { record: eligibleShifts, load, isFetching, isError, errorMessage, errorCode } = eligible;
+  // Without an own shift there is nothing to trade and nothing to read.
+  const getShifts = useCallback(() => {
+    if (ownShiftID) void load();
+  }, [ownShiftID, load]);
+  const sections = useMemo(() => chunkShiftsByDate(eligibleShifts ?? []), [eligibleShifts]);
+  // Once the list is read, only the chosen shifts that are still eligible stay chosen.
+  const chosenShifts = useMemo(
+    () =>
+      eligibleShifts === null
+        ? choice
+        : choice.filter((chosen) => eligibleShifts.some((shift) => shift.id === chosen.id)),
+    [choice, eligibleShifts],
+  );
 
-  const loadOnMount = useEffectEvent(() => void getShifts());
+  const loadOnMount = useEffectEvent(getShifts);
   useEffect(() => loadOnMount(), []);
 
   const chosenIDs = useMemo(() => new Set(chosenShifts.map((shift) => shift.id)), [chosenShifts]);
 
   const toggleShift = useCallback(
     (shift: Shift) =>
-      setChosenShifts((chosen) =>
+      setChoice((chosen) =>
         chosen.some((choice) => choice.id === shift.id)
           ? chosen.filter((choice) => choice.id !== shift.id)
           : [...chosen, shift],
@@ -146,7 +145,10 @@ export function CreateTradeRequestScreen({
       <Banner title="Select shift(s) you want to trade with" isCentered />
       <Panel testID="user_shift">
         <ListItem
-          initials={getInitials(ownShift?.employee.firstName ?? '', ownShift?.employee.lastName ?? '')}
+          initials={getInitials(
+            ownShift?.employee.firstName ?? '',
+            ownShift?.employee.lastName ?? '',
+          )}
           avatarColor={OWN_AVATAR_COLOR}
           title={texts.time}
           subtitle1={texts.unit}
@@ -160,7 +162,7 @@ export function CreateTradeRequestScreen({
         renderSectionHeader={renderDayHeader}
         keyExtractor={keyOfShift}
         extraData={chosenIDs}
-        isFetching={isFetching || (isUnfetched && ownShiftID !== '')}
+        isFetching={isFetching || (eligible.isUnfetched && ownShiftID !== '')}
         loadingMessage="Getting tradeable shifts"
         isError={isError}
         errorTitle="Request error"

@@ -3,21 +3,34 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getMarketplaceShiftDetails, getReliefRequestShiftDetails } from '@/api/marketplace';
-import { navigateToMarketplaceShifts, navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
-import type { MarketplaceShiftDetailsParams, ScheduleStackScreenProps } from '@/app/navigation/types';
-import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import {
+  navigateToMarketplaceShifts,
+  navigateToMyShifts,
+  navigateToRequestsStack,
+} from '@/app/navigation/jumps';
+import type {
+  MarketplaceShiftDetailsParams,
+  ScheduleStackScreenProps,
+} from '@/app/navigation/types';
+import {
+  showFailureWithRetry,
+  showSuccessWithView,
+} from '@/features/schedule/components/outcomeToasts';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
+import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
 import { shiftDetailsPropsOf } from '@/features/schedule/components/shiftDetailsProps';
 import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
 import { useCancelPickUpRequest } from '@/features/schedule/operations/useCancelPickUpRequest';
 import { useCreatePickUpReliefRequest } from '@/features/schedule/operations/useCreatePickUpReliefRequest';
-import { useCreatePickUpRequest, type PickUpResult } from '@/features/schedule/operations/useCreatePickUpRequest';
+import {
+  useCreatePickUpRequest,
+  type PickUpResult,
+} from '@/features/schedule/operations/useCreatePickUpRequest';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 import { RouteName } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 /** The confirmation shown over the screen; one at a time. */
 export enum OpenShiftSheet {
@@ -46,26 +59,20 @@ export function MarketplaceShiftDetailsScreen({
 }: ScheduleStackScreenProps<RouteName.MARKETPLACE_SHIFT_DETAILS>) {
   const { shiftID, isReliefRequest } = route.params;
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
-  const [shift, setShift] = useState<Shift | null>(null);
   const [sheet, setSheet] = useState(() => initialSheet(route.params));
-  const { start, succeed, fail, isFetching, isError, errorMessage, errorCode } = useFetchStatus();
   const pickUpOpenShift = useCreatePickUpRequest().request;
   const pickUpReliefShift = useCreatePickUpReliefRequest().request;
   const cancelPickUpRequest = useCancelPickUpRequest().request;
 
-  const getDetails = useCallback(async () => {
-    start();
-    setShift(null);
-    const result = isReliefRequest
-      ? await getReliefRequestShiftDetails({ shiftID })
-      : await getMarketplaceShiftDetails({ marketplaceID, shiftID });
-    if (result.data) {
-      setShift(result.data);
-      succeed();
-    } else {
-      fail(result.error);
-    }
-  }, [start, succeed, fail, isReliefRequest, marketplaceID, shiftID]);
+  const read = useCallback(
+    () =>
+      isReliefRequest
+        ? getReliefRequestShiftDetails({ shiftID })
+        : getMarketplaceShiftDetails({ marketplaceID, shiftID }),
+    [isReliefRequest, marketplaceID, shiftID],
+  );
+  const details = useRecordLoad({ read, recordOf: wholeAnswer });
+  const { record: shift, load: getDetails, isFetching, isError, errorMessage, errorCode } = details;
 
   const loadOnMount = useEffectEvent(() => void getDetails());
   useEffect(() => loadOnMount(), []);
@@ -73,11 +80,15 @@ export function MarketplaceShiftDetailsScreen({
   const closeSheet = useCallback(() => setSheet(OpenShiftSheet.NONE), []);
 
   /** Reopens this screen above "Open Shifts" with one confirmation shown. */
-  const reopenWith = (flag: Pick<MarketplaceShiftDetailsParams, 'isConfirmPickUpVisible' | 'isCancelPickUpVisible'>) => () =>
-    navigateToMarketplaceShifts({
-      name: RouteName.MARKETPLACE_SHIFT_DETAILS,
-      params: { shiftID, isReliefRequest, ...flag },
-    });
+  const reopenWith =
+    (
+      flag: Pick<MarketplaceShiftDetailsParams, 'isConfirmPickUpVisible' | 'isCancelPickUpVisible'>,
+    ) =>
+    () =>
+      navigateToMarketplaceShifts({
+        name: RouteName.MARKETPLACE_SHIFT_DETAILS,
+        params: { shiftID, isReliefRequest, ...flag },
+      });
 
   const tellPickUpOutcome = (outcome: PickUpResult, pendingRequestID: string) => {
     if (outcome.error !== null) {

@@ -1,10 +1,19 @@
-import { ActionSheet, Banner, FetchState, FooterButtons, type FooterButtonsProps } from '@mobile-ui';
+import {
+  ActionSheet,
+  Banner,
+  FetchState,
+  FooterButtons,
+  type FooterButtonsProps,
+} from '@mobile-ui';
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
 import type { MyShiftDetailsParams, ScheduleStackScreenProps } from '@/app/navigation/types';
-import { showFailureWithRetry, showSuccessWithView } from '@/features/schedule/components/outcomeToasts';
+import {
+  showFailureWithRetry,
+  showSuccessWithView,
+} from '@/features/schedule/components/outcomeToasts';
 import { useReasonField } from '@/features/schedule/components/reasonField';
 import { ReasonSheet } from '@/features/schedule/components/ReasonSheet';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
@@ -110,7 +119,11 @@ export function MyShiftDetailsScreen({
       showSuccessWithView(
         'Your request has been submitted',
         data.id
-          ? () => navigateToRequestsStack({ name: RouteName.RELIEF_REQUEST_DETAILS, params: { shiftID } })
+          ? () =>
+              navigateToRequestsStack({
+                name: RouteName.RELIEF_REQUEST_DETAILS,
+                params: { shiftID },
+              })
           : undefined,
       );
       return;
@@ -141,7 +154,10 @@ export function MyShiftDetailsScreen({
               params: { requestID },
             }),
           seeRelief: () =>
-            navigateToRequestsStack({ name: RouteName.RELIEF_REQUEST_DETAILS, params: { shiftID } }),
+            navigateToRequestsStack({
+              name: RouteName.RELIEF_REQUEST_DETAILS,
+              params: { shiftID },
+            }),
         })
       : null;
 

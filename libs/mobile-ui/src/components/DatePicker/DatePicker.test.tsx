@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
 import { DatePicker, type DatePickerProps } from './DatePicker';
+import { WHEEL_ROW_HEIGHT } from './WheelColumn';
+
+const EARLIEST_YEAR = 1900;
 
 // 20:00 UTC on 10 March 2024: still the 10th in UTC and west of it, already the 11th in Asia.
 const FIXED_NOW = Date.UTC(2024, 2, 10, 20, 0, 0);
@@ -74,6 +77,25 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('date_wheel_month_3'));
     expect(confirm()).toBe('2024-03-10T00:00:00.000Z');
     expect(screen.queryByTestId('date_wheel_day_11')).toBeNull();
+  });
+
+  it('selects the row that a spun column settles on, not one passed during a flick', () => {
+    const { confirm } = renderPicker({ value: '1990-05-10T00:00:00.000Z' });
+    const years = screen.getByTestId('date_wheel_year');
+    const rowOf = (year: number) => (year - EARLIEST_YEAR) * WHEEL_ROW_HEIGHT;
+
+    fireEvent(years, 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { y: rowOf(1993) }, velocity: { y: 2 } },
+    });
+    expect(confirm()).toBe('1990-05-10T00:00:00.000Z');
+
+    fireEvent(years, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: rowOf(1995) } } });
+    expect(confirm()).toBe('1995-05-10T00:00:00.000Z');
+
+    fireEvent(years, 'scrollEndDrag', {
+      nativeEvent: { contentOffset: { y: rowOf(1996) + 10 }, velocity: { y: 0 } },
+    });
+    expect(confirm()).toBe('1996-05-10T00:00:00.000Z');
   });
 
   it('moves a day past the end of the new month to its last day', () => {

@@ -1,5 +1,5 @@
-import type { ChangeEvent } from 'react';
-import { View } from 'react-native';
+import type { ChangeEvent, CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '../../theme/tokens';
 import { clampCalendarDate, EARLIEST_CALENDAR_DATE } from './calendarDate';
@@ -26,7 +26,7 @@ export function DateWheel({
   };
 
   return (
-    <View style={containerStyle}>
+    <View style={styles.container}>
       <input
         type="date"
         data-testid={testID}
@@ -34,20 +34,23 @@ export function DateWheel({
         min={EARLIEST_CALENDAR_DATE}
         max={maximumDate}
         onChange={handleChange}
-        style={{
-          colorScheme: themeVariant,
-          color: textColor,
-          backgroundColor: 'transparent',
-          border: 'none',
-          fontFamily: FontFamily.REGULAR,
-          fontSize: 18,
-          padding: 12,
-          width: '100%',
-          boxSizing: 'border-box',
-        }}
+        style={{ ...fieldStyle, colorScheme: themeVariant, color: textColor }}
       />
     </View>
   );
 }
 
-const containerStyle = { paddingVertical: 8 } as const;
+// The field is a DOM element: its style is CSS, not a native style table.
+const fieldStyle: CSSProperties = {
+  backgroundColor: 'transparent',
+  border: 'none',
+  fontFamily: FontFamily.REGULAR,
+  fontSize: 18,
+  padding: 12,
+  width: '100%',
+  boxSizing: 'border-box',
+};
+
+const styles = StyleSheet.create({
+  container: { paddingVertical: 8 },
+});

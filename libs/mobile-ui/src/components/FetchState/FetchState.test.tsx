@@ -103,9 +103,7 @@ describe('FetchState buttons', () => {
 });
 
 describe('FetchState picture', () => {
-  afterEach(() =>
-    useTheme.setState({ theme: ThemeName.LIGHT, colors: Colors[ThemeName.LIGHT] }),
-  );
+  beforeEach(() => useTheme.setState({ theme: ThemeName.LIGHT, colors: Colors[ThemeName.LIGHT] }));
 
   const pictureName = () =>
     JSON.stringify(screen.UNSAFE_getByType(Image).props.source).match(/[\w-]+\.png/)?.[0];

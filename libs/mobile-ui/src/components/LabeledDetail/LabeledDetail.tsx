@@ -35,13 +35,7 @@ function LabeledDetailComponent({
   const styles = useThemedStyle(labeledDetailStyles, themeOverride);
   return (
     <>
-      <Pressable
-        {...pressableProps}
-        testID={testID}
-        onPress={onPress}
-        disabled={!onPress}
-        style={[styles.row, style]}
-      >
+      <Pressable {...pressableProps} testID={testID} onPress={onPress} style={[styles.row, style]}>
         <View style={styles.detail}>
           <Label style={styles.label}>{label}</Label>
           {children}

@@ -1,4 +1,5 @@
 import { render } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Section, type SectionSize } from './Section';
@@ -14,8 +15,8 @@ test.each`
       <View />
     </Section>,
   );
-  const block = toJSON() as { props: { style: ViewStyle } };
-  const style = StyleSheet.flatten(block.props.style);
+  const block = toJSON() as ReactTestRendererJSON;
+  const style = StyleSheet.flatten(block.props.style as ViewStyle);
   expect(style.marginBottom).toBe(room);
   expect(style.padding).toBe(2);
 });

@@ -53,6 +53,7 @@ export const toastStyles = createThemedStyleSheet({
     bottom: 0,
     zIndex: 1000,
     elevation: 1000,
+    pointerEvents: 'box-none',
   },
   card: {
     flexDirection: 'row',

@@ -158,7 +158,6 @@ export function Toast({
   return (
     <Animated.View
       testID={testID}
-      pointerEvents="box-none"
       style={[styles.anchor, { transform: [{ translateY: position }] }]}
     >
       <Pressable

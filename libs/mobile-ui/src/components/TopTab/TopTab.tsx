@@ -28,7 +28,11 @@ function TopTabComponent({
     <Pressable
       accessibilityRole="tab"
       accessibilityState={{ selected: isFocused }}
-      onPress={isFocused ? undefined : onPress}
+      onPress={() => {
+        if (!isFocused) {
+          onPress();
+        }
+      }}
       onLongPress={onLongPress}
       style={[styles.segment, isFocused && styles.focusedSegment]}
     >

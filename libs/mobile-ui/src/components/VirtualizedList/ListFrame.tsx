@@ -94,35 +94,34 @@ export function ListFrame({
   );
 }
 
-const LIST_FRAME_PROP_NAMES = [
-  'isFetching',
-  'loadingMessage',
-  'isError',
-  'errorTitle',
-  'errorCode',
-  'errorDescription',
-  'noResultsTitle',
-  'noResultsDescription',
-  'onRefresh',
-  'onEndReached',
-  'onEndReachedThreshold',
-  'primaryFooterButtonTitle',
-  'onPrimaryFooterButtonPress',
-  'isPrimaryFooterButtonDisabled',
-  'isPrimaryFooterButtonDestructive',
-  'secondaryFooterButtonTitle',
-  'onSecondaryFooterButtonPress',
-  'isSecondaryFooterButtonDisabled',
-  'isSecondaryFooterButtonDestructive',
-  'isFetchSuccess',
-  'isProgressivelyFetching',
-  'progressiveLoadingMessage',
-  'refreshingMessage',
-  'style',
-  'themeOverride',
-] as const satisfies readonly (keyof ListFrameProps)[];
-
-const frameNames: ReadonlySet<string> = new Set(LIST_FRAME_PROP_NAMES);
+// Every property of the kit's own, so that none of them reaches the platform's list.
+const FRAME_PROP_NAMES: Readonly<Record<keyof ListFrameProps, true>> = {
+  isFetching: true,
+  loadingMessage: true,
+  isError: true,
+  errorTitle: true,
+  errorCode: true,
+  errorDescription: true,
+  noResultsTitle: true,
+  noResultsDescription: true,
+  onRefresh: true,
+  onEndReached: true,
+  onEndReachedThreshold: true,
+  primaryFooterButtonTitle: true,
+  onPrimaryFooterButtonPress: true,
+  isPrimaryFooterButtonDisabled: true,
+  isPrimaryFooterButtonDestructive: true,
+  secondaryFooterButtonTitle: true,
+  onSecondaryFooterButtonPress: true,
+  isSecondaryFooterButtonDisabled: true,
+  isSecondaryFooterButtonDestructive: true,
+  isFetchSuccess: true,
+  isProgressivelyFetching: true,
+  progressiveLoadingMessage: true,
+  refreshingMessage: true,
+  style: true,
+  themeOverride: true,
+};
 
 /** Splits a kit list's properties into its own and those for the platform's list. */
 export function splitListProps<P extends ListFrameProps>(
@@ -131,7 +130,7 @@ export function splitListProps<P extends ListFrameProps>(
   const frame: Record<string, unknown> = {};
   const list: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(props)) {
-    (frameNames.has(name) ? frame : list)[name] = value;
+    (name in FRAME_PROP_NAMES ? frame : list)[name] = value;
   }
   return [frame as ListFrameProps, list as Omit<P, keyof ListFrameProps>];
 }

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import {
   installRecordingFetch,
   type RecordedCall,
@@ -42,6 +44,61 @@ export function serveRoutes(routes: Record<string, RouteReply>): FakeServices {
     return typeof reply === 'function' ? reply(call) : reply;
   });
   return { ...server, callsTo: (route) => server.calls.filter((call) => routeOf(call) === route) };
+}
+
+/**
+ * Gives each test of the file the stores of `signIn` and removes the fake services after it;
+ * the function it gives installs the routes of one test.
+ */
+export function useFakeServices(): (routes: Record<string, RouteReply>) => FakeServices {
+  let server: FakeServices | undefined;
+  beforeEach(() => signIn());
+  afterEach(() => {
+    server?.restore();
+    server = undefined;
+  });
+  return (routes) => {
+    server = serveRoutes(routes);
+    return server;
+  };
+}
+
+/** The calls that one service function makes, each answered with an empty record. */
+export async function callsOf(call: () => Promise<unknown>): Promise<RecordedCall[]> {
+  const server = installRecordingFetch(() => ({ status: 200, json: {} }));
+  try {
+    await call();
+    return server.calls;
+  } finally {
+    server.restore();
+  }
+}
+
+/** Runs an operation to its end inside `act`; gives what it resolved to. */
+export async function settle<R>(start: () => Promise<R>): Promise<R> {
+  let result: R | undefined;
+  await act(async () => {
+    result = await start();
+  });
+  return result as R;
+}
+
+/**
+ * Starts an operation inside `act` and leaves it waiting, so that the stores can be looked at
+ * while it runs; `finish` releases what it waits for and gives what it resolved to.
+ */
+export function begin<R>(start: () => Promise<R>) {
+  let pending: Promise<R> = new Promise(() => undefined);
+  act(() => {
+    pending = start();
+  });
+  return {
+    finish: async (release: () => void = () => undefined): Promise<R> =>
+      settle(() => {
+        release();
+        return pending;
+      }),
+  };
 }
 
 /** A reply that arrives only when the test releases it. */

@@ -1,0 +1,138 @@
+import Intercom from '@intercom/intercom-react-native';
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
+import {
+  COMPANY,
+  heldReply,
+  s,
+  serveRoutes,
+  signIn,
+  type FakeServices,
+} from '@/features/schedule/operations/testing/fakeServices';
+import { shiftRecord } from '@/features/schedule/operations/testing/records';
+import { useCompanyStore } from '@/stores/companyStore';
+import { useIntercomStore } from '@/stores/intercomStore';
+import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
+import { useUserStore } from '@/stores/userStore';
+import { StorageKey } from '@/utils/enums';
+import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+
+import { useLogoutUser, type LogoutResult } from './useLogoutUser';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
+);
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: { logout: jest.fn() },
+  Space: {},
+}));
+
+const chatLogout = jest.mocked(Intercom.logout);
+const write = memorySecureStore.setItemAsync.getMockImplementation();
+
+/** Makes every write under `key` fail. */
+const failWritesOf = (key: StorageKey) =>
+  memorySecureStore.setItemAsync.mockImplementation(async (target, value) => {
+    if (target === key) throw new Error(`Keychain refused ${target}`);
+    return write?.(target, value);
+  });
+
+const stored = (key: StorageKey) => memorySecureStore.values.get(key);
+
+beforeEach(() => {
+  signIn();
+  memorySecureStore.values.clear();
+  memorySecureStore.values.set(StorageKey.CURRENT_COMPANY, JSON.stringify(COMPANY));
+  memorySecureStore.values.set(
+    StorageKey.REFRESH_DATA,
+    JSON.stringify({ username: 'a', password: 'b' }),
+  );
+  useMyShiftsStore.getState().update([shiftRecord('s1')]);
+  useMarketplaceShiftsStore.getState().update([shiftRecord('o1')]);
+  useRequestsStore.getState().add({ id: 'r1' });
+  useMyShiftDetailsStore.getState().updateDetails(shiftRecord('s1'));
+  useIntercomStore.setState({ isLoggedIn: true, shouldUpdateCompany: true });
+  chatLogout.mockReset();
+  chatLogout.mockResolvedValue(true);
+});
+afterEach(() => memorySecureStore.setItemAsync.mockImplementation(write));
+
+const logOut = async () => {
+  const { result } = renderHook(() => useLogoutUser());
+  let outcome: LogoutResult | undefined;
+  await act(async () => {
+    outcome = await result.current.request();
+  });
+  return { result, outcome };
+};
+
+const expectSignedOut = () => {
+  expect(useUserStore.getState()).toMatchObject({ id: '', token: '', isLoggedIn: false });
+  expect(useCompanyStore.getState().id).toBe('');
+  for (const list of [useMyShiftsStore, useMarketplaceShiftsStore, useRequestsStore]) {
+    expect(list.getState()).toMatchObject({ items: [], shouldFetch: true });
+  }
+  expect(useMyShiftDetailsStore.getState().details).toBeNull();
+  expect(stored(StorageKey.CURRENT_COMPANY)).toBe('null');
+  expect(stored(StorageKey.REFRESH_DATA)).toBe('null');
+  expect(useIntercomStore.getState().isLoggedIn).toBe(false);
+};
+
+describe('signing out', () => {
+  test.each([
+    ['the chat logs out', () => chatLogout.mockResolvedValue(true)],
+    ['the chat answers no', () => chatLogout.mockResolvedValue(false)],
+    ['the chat fails', () => chatLogout.mockRejectedValue(new Error('SDK down'))],
+  ])('clears the session when %s', async (_name, chat) => {
+    chat();
+    const { result, outcome } = await logOut();
+    expect(outcome).toEqual({ success: true, message: '' });
+    expect(result.current.isSuccess).toBe(true);
+    expect(chatLogout).toHaveBeenCalledTimes(1);
+    expectSignedOut();
+  });
+
+  test.each([
+    [StorageKey.CURRENT_COMPANY, 'Keychain refused ruvo.company_v01'],
+    [StorageKey.REFRESH_DATA, 'Keychain refused ruvo.refresh_v01'],
+  ])('a failed write under %s keeps the session', async (key, message) => {
+    failWritesOf(key);
+    const { result, outcome } = await logOut();
+    expect(outcome).toEqual({ success: false, message });
+    expect(result.current).toMatchObject({ isError: true, errorMessage: message });
+    expect(memorySecureStore.setItemAsync).toHaveBeenCalledWith(StorageKey.REFRESH_DATA, 'null');
+    expect(useUserStore.getState()).toMatchObject({ id: 'u1', isLoggedIn: true });
+    expect(useCompanyStore.getState().id).toBe(COMPANY.id);
+    expect(useMyShiftsStore.getState().items).toHaveLength(1);
+    expect(useIntercomStore.getState().isLoggedIn).toBe(true);
+    expect(chatLogout).not.toHaveBeenCalled();
+  });
+
+  test('the chat keeps its company flag', async () => {
+    await logOut();
+    expect(useIntercomStore.getState().shouldUpdateCompany).toBe(true);
+  });
+
+  test('a list answer that arrives after sign-out is dropped', async () => {
+    const held = heldReply();
+    const server: FakeServices = serveRoutes({
+      [`GET ${s('/employees/u1/shifts?companyID=c1')}`]: held.reply,
+    });
+    const loader = renderHook(() => useGetMyShifts()).result;
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => {
+      load = loader.current.request({ companyID: 'c1', userID: 'u1' });
+    });
+    await logOut();
+    await act(async () => {
+      held.release({ status: 200, json: [{ id: 's1' }] });
+      await load;
+    });
+    expect(useMyShiftsStore.getState().items).toEqual([]);
+    server.restore();
+  });
+});

@@ -1,0 +1,169 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import {
+  COMPANY,
+  heldReply,
+  m,
+  serveRoutes,
+  signIn,
+  type FakeServices,
+  type RouteReply,
+} from '@/features/schedule/operations/testing/fakeServices';
+import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
+import { useIntercomStore } from '@/stores/intercomStore';
+import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { useUserStore } from '@/stores/userStore';
+import { CompanyStatus, StorageKey } from '@/utils/enums';
+import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+
+import { endSession } from './session';
+import { useUpdateCompany } from './useUpdateCompany';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
+);
+
+let server: FakeServices | undefined;
+const serve = (routes: Record<string, RouteReply>) => {
+  server = serveRoutes(routes);
+  return server;
+};
+
+const ACCESS: CompanyAccess = {
+  id: 'c2',
+  invitedAt: '2024-05-06',
+  inviteStatus: 'Joined',
+  isReliefAllowed: true,
+  isTradeAllowed: true,
+  marketplaceID: '',
+  name: 'Oak Court',
+  startOfWeek: 'Sunday',
+  status: CompanyStatus.ACTIVE,
+  type: 'FloatPool',
+};
+const MARKETPLACE = `GET ${m('/facilities/c2')}`;
+const selected = (): CompanyAccess => {
+  const { update, reset, updateMarketplaceID, ...company } = useCompanyStore.getState();
+  return company;
+};
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+const lists = [useMyShiftsStore, useMarketplaceShiftsStore, useRequestsStore];
+
+beforeEach(() => {
+  signIn();
+  useUserStore.getState().update({ companyAccesses: [COMPANY, ACCESS] });
+  useIntercomStore.setState({ shouldUpdateCompany: false });
+  for (const list of lists) list.getState().setFetched();
+  memorySecureStore.values.clear();
+});
+afterEach(() => server?.restore());
+
+const choose = async (company: Partial<CompanyAccess>) => {
+  const { result } = renderHook(() => useUpdateCompany());
+  await act(() => result.current.request(company));
+  return result;
+};
+
+describe('selecting a company', () => {
+  test.each([
+    [
+      'one of the user, from its access',
+      [COMPANY, ACCESS],
+      { id: 'c2', name: 'Given name' },
+      {
+        ...ACCESS,
+        marketplaceID: 'mk2',
+        type: 'Facility',
+      },
+    ],
+    [
+      'not among the user accesses, from the given record',
+      [COMPANY],
+      { id: 'c2', name: 'Given name', startOfWeek: 'Monday', status: CompanyStatus.ARCHIVED },
+      {
+        id: 'c2',
+        invitedAt: '',
+        inviteStatus: null,
+        isReliefAllowed: false,
+        isTradeAllowed: false,
+        marketplaceID: 'mk2',
+        name: 'Given name',
+        startOfWeek: 'Monday',
+        status: CompanyStatus.ARCHIVED,
+        type: 'Facility',
+      },
+    ],
+  ])('%s', async (_name, companyAccesses, company, expected) => {
+    useUserStore.getState().update({ companyAccesses });
+    serve({ [MARKETPLACE]: { status: 200, json: { id: 'mk2', type: 'Facility' } } });
+    const result = await choose(company);
+    await flush();
+    expect(result.current.isSuccess).toBe(true);
+    expect(selected()).toEqual(expected);
+    expect(JSON.parse(memorySecureStore.values.get(StorageKey.CURRENT_COMPANY) ?? 'null')).toEqual(
+      expected,
+    );
+    expect(useIntercomStore.getState().shouldUpdateCompany).toBe(true);
+    for (const list of lists) expect(list.getState().shouldFetch).toBe(true);
+  });
+
+  test('a marketplace record without id or type selects none of them', async () => {
+    serve({ [MARKETPLACE]: { status: 200, json: {} } });
+    await choose(ACCESS);
+    expect(selected()).toMatchObject({ id: 'c2', marketplaceID: '', type: null });
+  });
+
+  test('a failed read changes nothing', async () => {
+    serve({ [MARKETPLACE]: { status: 404, json: { message: 'No marketplace' } } });
+    const result = await choose(ACCESS);
+    expect(result.current).toMatchObject({
+      isError: true,
+      errorCode: 404,
+      errorMessage: 'No marketplace',
+    });
+    expect(selected()).toEqual(COMPANY);
+    expect(memorySecureStore.values.has(StorageKey.CURRENT_COMPANY)).toBe(false);
+    expect(useIntercomStore.getState().shouldUpdateCompany).toBe(false);
+    for (const list of lists) expect(list.getState().shouldFetch).toBe(false);
+  });
+});
+
+describe('overlapping selections', () => {
+  test('the selection started last wins, whichever answers last', async () => {
+    const first = heldReply();
+    serve({
+      [MARKETPLACE]: first.reply,
+      [`GET ${m('/facilities/c1')}`]: { status: 200, json: { id: 'mk1', type: 'Facility' } },
+    });
+    const { result } = renderHook(() => useUpdateCompany());
+    let slow: Promise<unknown> = Promise.resolve();
+    act(() => {
+      slow = result.current.request(ACCESS);
+    });
+    await act(() => result.current.request(COMPANY));
+    await act(async () => {
+      first.release({ status: 200, json: { id: 'mk2', type: 'Facility' } });
+      await slow;
+    });
+    expect(selected()).toMatchObject({ id: 'c1', marketplaceID: 'mk1' });
+  });
+
+  test('an answer after sign-out selects nothing', async () => {
+    const held = heldReply();
+    serve({ [MARKETPLACE]: held.reply });
+    const { result } = renderHook(() => useUpdateCompany());
+    let pending: Promise<unknown> = Promise.resolve();
+    act(() => {
+      pending = result.current.request(ACCESS);
+    });
+    endSession();
+    useCompanyStore.getState().reset();
+    await act(async () => {
+      held.release({ status: 200, json: { id: 'mk2' } });
+      await pending;
+    });
+    expect(selected().id).toBe('');
+    expect(memorySecureStore.values.has(StorageKey.CURRENT_COMPANY)).toBe(false);
+  });
+});

@@ -1,0 +1,47 @@
+import { checkMailIsValid } from '@domain-types';
+
+import { validatePassword } from '@/utils/validation';
+
+/**
+ * The rules of the account screen's fields. Each gives what is wrong with a text, or "" when
+ * the text is valid.
+ */
+
+const LETTERS_ONLY = /^[A-Za-z]*$/;
+const DIGITS_ONLY = /^[0-9]*$/;
+const PHONE_DIGITS = 10;
+
+export const PASSWORDS_NEED_TO_MATCH = 'Passwords need to match';
+const NEW_PASSWORD_REQUIRED = 'New password is required';
+
+export function nameProblem(text: string, itemName: 'First Name' | 'Last Name'): string {
+  if (!LETTERS_ONLY.test(text)) return 'Please only use alphabetic characters';
+  return text.length >= 2 ? '' : `${itemName} must be at least 2 letters long`;
+}
+
+/** A phone number is exactly ten digits; a longer one cannot be dialled either. */
+export function phoneProblem(text: string): string {
+  if (!DIGITS_ONLY.test(text)) return 'Please only use numeric characters';
+  return text.length === PHONE_DIGITS ? '' : 'Please enter a valid phone number';
+}
+
+export function emailProblem(text: string): string {
+  return checkMailIsValid(text) ? '' : 'Please enter a valid email';
+}
+
+export function currentPasswordProblem(text: string): string {
+  return text ? '' : 'Current password is required';
+}
+
+export function newPasswordProblem(text: string, currentPassword: string): string {
+  if (!text) return NEW_PASSWORD_REQUIRED;
+  if (text === currentPassword) return "New password can't be current password";
+  return validatePassword(text);
+}
+
+export function confirmationProblem(text: string, newPassword: string): string {
+  if (!text) return NEW_PASSWORD_REQUIRED;
+  const problem = validatePassword(text);
+  if (problem) return problem;
+  return text === newPassword ? '' : PASSWORDS_NEED_TO_MATCH;
+}

@@ -1,0 +1,57 @@
+import { useCallback } from 'react';
+
+import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
+import type { UpdateUserArgs, UserProfile } from '@/api/people';
+import type { RequestResult } from '@/api/request';
+import { useUserStore } from '@/stores/userStore';
+
+import { useUpdateUser } from '../operations/useUpdateUser';
+
+/** The profile to send: each changed item that is given and not empty, else the stored one. */
+function profileWith(changed: Partial<UserProfile>): UpdateUserArgs {
+  const stored = useUserStore.getState();
+  const valueOf = (key: keyof UserProfile) => changed[key] || stored[key];
+  return {
+    id: stored.id,
+    birthday: valueOf('birthday'),
+    email: valueOf('email'),
+    firstName: valueOf('firstName'),
+    lastName: valueOf('lastName'),
+    phone: valueOf('phone'),
+  };
+}
+
+// The birthday is left out of a save without one; every other item is always sent.
+const isComplete = ({ email, firstName, lastName, phone }: UpdateUserArgs) =>
+  Boolean(email && firstName && lastName && phone);
+
+/**
+ * Saves one changed item of the profile with the others as the service holds them. The stored
+ * profile is read at the moment of the save; when it lacks an item (its read after sign-in
+ * failed, or the service holds none), the employee is read again first, so that a save never
+ * writes a blank over a value that the employee has.
+ */
+export function useProfileSave() {
+  const updateUser = useUpdateUser();
+  const getUserDetails = useGetUserDetails();
+  const { request: updateRequest } = updateUser;
+  const { request: readRequest } = getUserDetails;
+
+  const save = useCallback(
+    async (changed: Partial<UserProfile>): Promise<RequestResult<UserProfile>> => {
+      let profile = profileWith(changed);
+      if (!isComplete(profile)) {
+        const read = await readRequest(profile.id);
+        if (!read.data) return { data: null, error: read.error };
+        profile = profileWith(changed);
+      }
+      return updateRequest(profile);
+    },
+    [readRequest, updateRequest],
+  );
+
+  return {
+    save,
+    isSaving: updateUser.isFetching || getUserDetails.isFetching,
+  };
+}

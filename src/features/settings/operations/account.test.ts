@@ -1,0 +1,172 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useToast } from '@mobile-ui';
+
+import {
+  p,
+  serveRoutes,
+  signIn,
+  type FakeServices,
+  type RouteReply,
+} from '@/features/schedule/operations/testing/fakeServices';
+import { useUserStore } from '@/stores/userStore';
+import { StorageKey } from '@/utils/enums';
+import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+
+import { SAVE_PASSWORD_FAILED_MESSAGE, useChangePassword } from './useChangePassword';
+import { useCheckEmailAvailability } from './useCheckEmailAvailability';
+import { useUpdateUser } from './useUpdateUser';
+
+jest.mock(
+  'expo-secure-store',
+  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
+);
+
+let server: FakeServices | undefined;
+const serve = (routes: Record<string, RouteReply>) => {
+  server = serveRoutes(routes);
+  return server;
+};
+
+const write = memorySecureStore.setItemAsync.getMockImplementation();
+const stored = (key: StorageKey) => {
+  const text = memorySecureStore.values.get(key);
+  return text === undefined ? undefined : JSON.parse(text);
+};
+const CREDENTIALS = { username: 'ann@example.com', password: 'Old-pass1' };
+
+beforeEach(() => {
+  signIn();
+  useToast.getState().hide();
+  memorySecureStore.values.clear();
+  memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(CREDENTIALS));
+});
+afterEach(() => {
+  server?.restore();
+  memorySecureStore.setItemAsync.mockImplementation(write);
+});
+
+async function run<R>(request: () => Promise<R>): Promise<R> {
+  let outcome: R | undefined;
+  await act(async () => {
+    outcome = await request();
+  });
+  return outcome as R;
+}
+
+describe('useChangePassword', () => {
+  const CHANGE = `POST ${p('/auth/change-password')}`;
+  const LOGIN = `POST ${p('/auth/login')}`;
+  const ARGS = { previousPassword: 'Old-pass1', proposedPassword: 'New-pass2' };
+
+  test('a change repeated after a silent re-sign-in carries the new token, then stores the new password', async () => {
+    const services = serve({
+      [CHANGE]: (call) =>
+        call.headers.Authorization === 'Bearer tok-2'
+          ? { status: 204 }
+          : { status: 401, json: { message: 'Expired' } },
+      [LOGIN]: { status: 200, json: { accessToken: 'tok-2', idToken: 'unused' } },
+    });
+    const { result } = renderHook(() => useChangePassword());
+    const outcome = await run(() => result.current.request(ARGS));
+
+    const [first, repeat] = services.callsTo(CHANGE);
+    expect(first.body).toEqual({ ...ARGS, accessToken: 'tok-1' });
+    expect(repeat.body).toEqual({ ...ARGS, accessToken: 'tok-2' });
+    expect(services.callsTo(LOGIN)[0].body).toEqual(CREDENTIALS);
+    expect(outcome).toEqual({ data: { code: 204 }, error: null });
+    expect(useUserStore.getState().token).toBe('tok-2');
+    expect(stored(StorageKey.REFRESH_DATA)).toEqual({
+      username: 'ann@example.com',
+      password: 'New-pass2',
+    });
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a rejected change keeps the stored credentials', async () => {
+    serve({ [CHANGE]: { status: 400, json: { message: 'Incorrect password' } } });
+    const { result } = renderHook(() => useChangePassword());
+    await run(() => result.current.request(ARGS));
+    expect(result.current).toMatchObject({ isError: true, errorMessage: 'Incorrect password' });
+    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+  });
+
+  test('an accepted change that cannot be stored still succeeds, with a toast', async () => {
+    serve({ [CHANGE]: { status: 200, json: {} } });
+    memorySecureStore.setItemAsync.mockRejectedValue(new Error('Keychain locked'));
+    const { result } = renderHook(() => useChangePassword());
+    await run(() => result.current.request(ARGS));
+    expect(result.current.isSuccess).toBe(true);
+    expect(useToast.getState()).toMatchObject({
+      isVisible: true,
+      title: SAVE_PASSWORD_FAILED_MESSAGE,
+    });
+    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+  });
+});
+
+describe('useUpdateUser', () => {
+  const UPDATE = `PATCH ${p('/employees/u1')}`;
+  const PROFILE = {
+    id: 'u1',
+    firstName: 'Ann',
+    lastName: 'Lee',
+    phone: '5551234',
+    email: 'ann@example.com',
+    birthday: '',
+  };
+
+  test('merges the saved profile into the user store', async () => {
+    const services = serve({
+      [UPDATE]: {
+        status: 200,
+        json: { firstName: 'Anne', lastName: 'Lee', phone: '5551234', email: 'ann@example.com' },
+      },
+    });
+    const { result } = renderHook(() => useUpdateUser());
+    await run(() => result.current.request({ ...PROFILE, firstName: 'Anne' }));
+    expect(services.calls[0].body).not.toHaveProperty('birthday');
+    expect(useUserStore.getState()).toMatchObject({ firstName: 'Anne', id: 'u1', token: 'tok-1' });
+    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a changed e-mail becomes the user name of silent sign-ins', async () => {
+    serve({ [UPDATE]: { status: 200, json: { ...PROFILE, email: 'ann.lee@example.com' } } });
+    const { result } = renderHook(() => useUpdateUser());
+    await run(() => result.current.request({ ...PROFILE, email: 'ann.lee@example.com' }));
+    expect(useUserStore.getState().email).toBe('ann.lee@example.com');
+    expect(stored(StorageKey.REFRESH_DATA)).toEqual({
+      username: 'ann.lee@example.com',
+      password: CREDENTIALS.password,
+    });
+  });
+
+  test('a failure leaves the profile', async () => {
+    serve({ [UPDATE]: { status: 422, json: { message: 'Invalid phone' } } });
+    const { result } = renderHook(() => useUpdateUser());
+    const outcome = await run(() => result.current.request({ ...PROFILE, phone: 'x' }));
+    expect(outcome).toEqual({ data: null, error: { code: 422, message: 'Invalid phone' } });
+    expect(useUserStore.getState().email).toBe('ann@example.com');
+    expect(result.current).toMatchObject({ isError: true, errorCode: 422 });
+  });
+});
+
+describe('useCheckEmailAvailability', () => {
+  const CHECK = `POST ${p('/auth/email-availability')}`;
+
+  test('an address that is taken is still a successful check', async () => {
+    const services = serve({ [CHECK]: { status: 200, json: { isAvailable: false } } });
+    const { result } = renderHook(() => useCheckEmailAvailability());
+    const outcome = await run(() => result.current.request({ email: 'bob@example.com', id: 'c1' }));
+    expect(services.calls[0].body).toEqual({ email: 'bob@example.com', id: 'c1' });
+    expect(outcome.data).toEqual({ isAvailable: false });
+    expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('a failed check fails', async () => {
+    serve({ [CHECK]: { status: 500, json: {} } });
+    const { result } = renderHook(() => useCheckEmailAvailability());
+    await run(() => result.current.request({ email: 'bob@example.com', id: 'c1' }));
+    expect(result.current).toMatchObject({ isError: true, errorCode: 500 });
+  });
+});

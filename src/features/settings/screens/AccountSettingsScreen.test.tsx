@@ -1,0 +1,300 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Settings } from 'luxon';
+import { Alert } from 'react-native';
+import { useToast } from '@mobile-ui';
+
+import * as authApi from '@/api/auth';
+import {
+  callsTo,
+  type FakeRoute,
+  type FetchCall,
+  installFakeFetch,
+  route,
+} from '@/app/testing/fakeFetch';
+import { clearSecureStore } from '@/app/testing/memorySecureStore';
+import { useRemoteConfigStore } from '@/config/remoteConfigStore';
+import { useCompanyStore } from '@/stores/companyStore';
+import { useUserStore } from '@/stores/userStore';
+
+import { AccountSettingsScreen } from './AccountSettingsScreen';
+
+jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+
+const DANA = {
+  firstName: 'Dana',
+  lastName: 'Reyes',
+  phone: '5550101234',
+  email: 'dana.reyes@example.com',
+  birthday: '1991-04-12T00:00:00.000Z',
+};
+
+/** The people service's employee record: read with GET, changed key by key with PATCH. */
+function employeeService(initial: Record<string, string>): FakeRoute[] {
+  const employee = { id: 'employee-1', ...initial };
+  return [
+    route('GET', '/employees/employee-1', () => ({ status: 200, body: employee })),
+    route('PATCH', '/employees/employee-1', (call) => {
+      Object.assign(employee, call.body);
+      return { status: 200, body: employee };
+    }),
+  ];
+}
+
+const patchBodies = (calls: FetchCall[]) =>
+  callsTo(calls, '/employees/')
+    .filter((call) => call.method === 'PATCH')
+    .map((call) => call.body);
+
+const signInAs = (profile: Partial<typeof DANA>) =>
+  useUserStore.getState().update({ id: 'employee-1', token: 'token-1', ...profile });
+
+const openRow = (label: string) => fireEvent.press(screen.getByText(label));
+const sheet = (testID: string) => within(screen.getByTestId(testID));
+const saveButtonOf = (testID: string) => sheet(testID).getByTestId('primary_button');
+
+async function saveInSheet(sheetID: string, inputID: string, text: string) {
+  fireEvent.changeText(screen.getByTestId(inputID), text);
+  fireEvent.press(saveButtonOf(sheetID));
+}
+
+const originalZone = Settings.defaultZone;
+
+beforeEach(() => {
+  clearSecureStore();
+  useUserStore.getState().reset();
+  useCompanyStore.getState().reset();
+  useToast.getState().hide();
+});
+
+afterEach(() => {
+  Settings.defaultZone = originalZone;
+});
+
+describe('AccountSettingsScreen profile items', () => {
+  test('a saved first name sends the stored items with it, closes the sheet and shows the answer', async () => {
+    const calls = installFakeFetch(employeeService(DANA));
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('FIRST NAME');
+    expect(saveButtonOf('update_first_name_sheet')).toBeDisabled();
+    await saveInSheet('update_first_name_sheet', 'update_first_name_input', 'Danielle');
+
+    await waitFor(() => expect(screen.queryByTestId('update_first_name_sheet')).toBeNull(), { timeout: 5000 });
+    expect(patchBodies(calls)).toEqual([{ ...DANA, firstName: 'Danielle' }]);
+    expect(screen.getByText('Danielle')).toBeTruthy();
+    expect(useToast.getState()).toMatchObject({ title: 'Updates saved', status: 'success' });
+  });
+
+  test('a profile that was never read is read before a save, so no item is sent blank', async () => {
+    const calls = installFakeFetch(employeeService(DANA));
+    signInAs({});
+    render(<AccountSettingsScreen />);
+
+    openRow('PHONE');
+    await saveInSheet('update_phone_sheet', 'update_phone_input', '5559876543');
+
+    await waitFor(() => expect(patchBodies(calls)).toHaveLength(1));
+    expect(patchBodies(calls)[0]).toEqual({ ...DANA, phone: '5559876543' });
+    expect(useUserStore.getState().firstName).toBe('Dana');
+  });
+
+  test('a failed save holds its message under the field until "Cancel"', async () => {
+    installFakeFetch([
+      ...employeeService(DANA).slice(0, 1),
+      route('PATCH', '/employees/', () => ({ status: 500, body: {} })),
+    ]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('LAST NAME');
+    await saveInSheet('update_last_name_sheet', 'update_last_name_input', 'Smith');
+    expect(await sheet('update_last_name_sheet').findByText('Internal Server Error')).toBeTruthy();
+
+    fireEvent.press(sheet('update_last_name_sheet').getByText('Cancel'));
+    openRow('LAST NAME');
+    expect(screen.getByTestId('update_last_name_input').props.value).toBe('Reyes');
+    expect(screen.queryByText('Internal Server Error')).toBeNull();
+  });
+
+  test('a taken e-mail keeps the sheet open with "Email is already taken" and saves nothing', async () => {
+    const calls = installFakeFetch([
+      route('POST', '/auth/email-availability', () => ({
+        status: 200,
+        body: { isAvailable: false },
+      })),
+      ...employeeService(DANA),
+    ]);
+    signInAs(DANA);
+    useCompanyStore.setState({ id: 'company-1' });
+    render(<AccountSettingsScreen />);
+
+    openRow('EMAIL');
+    await saveInSheet('update_email_sheet', 'update_email_input', 'sam.okafor@example.com');
+
+    expect(await sheet('update_email_sheet').findByText('Email is already taken')).toBeTruthy();
+    expect(callsTo(calls, '/auth/email-availability')[0].body).toEqual({
+      email: 'sam.okafor@example.com',
+      id: 'company-1',
+    });
+    expect(patchBodies(calls)).toEqual([]);
+  });
+
+  test.each([
+    ['nine digits', '555010123', 'Please enter a valid phone number'],
+    ['eleven digits', '55501012345', 'Please enter a valid phone number'],
+    ['a dash', '555-010-123', 'Please only use numeric characters'],
+  ])('a phone with %s is invalid', (_case, text, message) => {
+    installFakeFetch([]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('PHONE');
+    fireEvent.changeText(screen.getByTestId('update_phone_input'), '5550109999');
+    expect(saveButtonOf('update_phone_sheet')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('update_phone_input'), text);
+    expect(sheet('update_phone_sheet').getByText(message)).toBeTruthy();
+    expect(saveButtonOf('update_phone_sheet')).toBeDisabled();
+  });
+
+  test('the seventh and the fourteenth press on the avatar show the environment', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    installFakeFetch([]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    for (let press = 1; press <= 14; press += 1) {
+      fireEvent.press(screen.getByTestId('account_avatar'));
+      if (press === 6 || press === 13) expect(alert).toHaveBeenCalledTimes(press === 6 ? 0 : 1);
+    }
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith(useRemoteConfigStore.getState().currentENV);
+    alert.mockRestore();
+  });
+});
+
+describe('AccountSettingsScreen birthday', () => {
+  // Far east and far west of UTC, where a date read in the device's zone would move a day.
+  test.each(['Pacific/Kiritimati', 'Pacific/Pago_Pago'])(
+    'in %s the row, the picker and the saved birthday are the same calendar day',
+    async (zone) => {
+      Settings.defaultZone = zone;
+      const calls = installFakeFetch(employeeService(DANA));
+      signInAs(DANA);
+      render(<AccountSettingsScreen />);
+
+      expect(screen.getByText('04/12/1991')).toBeTruthy();
+      openRow('BIRTHDAY');
+      fireEvent.press(screen.getByTestId('date_wheel_day_13'));
+      fireEvent.press(screen.getByText('Save Changes'));
+
+      await waitFor(() => expect(patchBodies(calls)).toHaveLength(1));
+      expect(patchBodies(calls)[0]).toMatchObject({ birthday: '1991-04-13T00:00:00.000Z' });
+      expect(await screen.findByText('04/13/1991')).toBeTruthy();
+    },
+  );
+
+  test('without a stored birthday, confirming the untouched wheel saves nothing', async () => {
+    const calls = installFakeFetch(employeeService({ ...DANA, birthday: '' }));
+    signInAs({ ...DANA, birthday: '' });
+    render(<AccountSettingsScreen />);
+
+    openRow('BIRTHDAY');
+    fireEvent.press(screen.getByText('Save Changes'));
+
+    await waitFor(() => expect(screen.queryByText('Save Changes')).toBeNull());
+    expect(patchBodies(calls)).toEqual([]);
+    expect(useToast.getState().isVisible).toBe(false);
+  });
+
+  test('without a stored birthday, a turned wheel saves the chosen day', async () => {
+    const calls = installFakeFetch(employeeService({ ...DANA, birthday: '' }));
+    signInAs({ ...DANA, birthday: '' });
+    render(<AccountSettingsScreen />);
+
+    openRow('BIRTHDAY');
+    fireEvent.press(screen.getByTestId('date_wheel_year_1990'));
+    fireEvent.press(screen.getByText('Save Changes'));
+
+    await waitFor(() => expect(patchBodies(calls)).toHaveLength(1));
+    expect(patchBodies(calls)[0]).toMatchObject({ birthday: expect.stringMatching(/^1990-/) });
+  });
+});
+
+describe('AccountSettingsScreen password', () => {
+  const typePasswords = (current: string, next: string, confirmation: string) => {
+    fireEvent.changeText(screen.getByTestId('current_password_input'), current);
+    fireEvent.changeText(screen.getByTestId('new_password_input'), next);
+    fireEvent.changeText(screen.getByTestId('confirm_new_password_input'), confirmation);
+  };
+
+  test('editing the current password checks the new one against it again', () => {
+    installFakeFetch([]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('PASSWORD');
+    typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
+    expect(saveButtonOf('update_password_sheet')).toBeEnabled();
+
+    fireEvent.changeText(screen.getByTestId('current_password_input'), 'Next#Pass2');
+    expect(screen.getByText("New password can't be current password")).toBeTruthy();
+    expect(saveButtonOf('update_password_sheet')).toBeDisabled();
+
+    fireEvent.changeText(screen.getByTestId('current_password_input'), 'Demo#Pass1');
+    expect(screen.queryByText("New password can't be current password")).toBeNull();
+    expect(saveButtonOf('update_password_sheet')).toBeEnabled();
+  });
+
+  test('a rejected change shows the service message at the top of the sheet', async () => {
+    installFakeFetch([
+      route('POST', '/auth/change-password', () => ({
+        status: 400,
+        body: { message: 'The current password is incorrect' },
+      })),
+    ]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('PASSWORD');
+    typePasswords('Wrong#Pass1', 'Next#Pass2', 'Next#Pass2');
+    fireEvent.press(saveButtonOf('update_password_sheet'));
+
+    expect(
+      await sheet('update_password_sheet').findByText('The current password is incorrect'),
+    ).toBeTruthy();
+  });
+
+  test('a failure without a message still says what failed', async () => {
+    installFakeFetch([]);
+    const changePassword = jest
+      .spyOn(authApi, 'changePassword')
+      .mockResolvedValue({ data: null, error: { code: 0, message: '' } });
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('PASSWORD');
+    typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
+    fireEvent.press(saveButtonOf('update_password_sheet'));
+
+    expect(await sheet('update_password_sheet').findByText('Unable to update password')).toBeTruthy();
+    changePassword.mockRestore();
+  });
+
+  test('an accepted change closes the sheet, empties its fields and tells so', async () => {
+    installFakeFetch([
+      route('POST', '/auth/change-password', () => ({ status: 200, body: { message: 'ok' } })),
+    ]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('PASSWORD');
+    typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
+    fireEvent.press(saveButtonOf('update_password_sheet'));
+
+    await waitFor(() => expect(screen.queryByTestId('update_password_sheet')).toBeNull());
+    expect(useToast.getState().title).toBe('Password updated successfully');
+    await act(async () => openRow('PASSWORD'));
+    expect(screen.getByTestId('current_password_input').props.value).toBe('');
+  });
+});
