@@ -1,4 +1,10 @@
-import { COMPANY, m, signIn, USER } from '@/features/schedule/operations/testing/fakeServices';
+import {
+  callsOf,
+  COMPANY,
+  m,
+  fakeServicesForEachTest,
+  USER,
+} from '@/features/schedule/operations/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
@@ -20,21 +26,15 @@ import {
   transformReliefRequest,
   transformReliefShift,
 } from './marketplace';
-import { installRecordingFetch, type RecordingFetch, type Reply } from './testing/recordingFetch';
+import type { Reply } from './testing/recordingFetch';
 
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: RecordingFetch | undefined;
-const answer = (reply: Reply) => {
-  server = installRecordingFetch(() => reply);
-  return server;
-};
-
-beforeEach(() => signIn());
-afterEach(() => server?.restore());
+const serve = fakeServicesForEachTest();
+const answer = (reply: Reply) => serve({}, reply);
 
 const MARKETPLACE_SHIFT = {
   id: 's1',
@@ -153,8 +153,7 @@ describe('calls', () => {
       undefined,
     ],
   ])('%s', async (_name, call, method, url, body) => {
-    const { calls } = answer({ status: 200, json: {} });
-    await call();
+    const calls = await callsOf(call);
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ method, url, headers: { Authorization: 'Bearer tok-1' } });
     expect(calls[0].body).toEqual(body);
@@ -168,7 +167,6 @@ describe('results', () => {
       data: [],
       error: { code: 500, message: 'Down' },
     });
-    server?.restore();
     answer({ status: 200, json: { shifts: [] } });
     expect(await getMarketplaceShifts({ marketplaceID: 'mk1', userID: 'u1' })).toEqual({
       data: [],

@@ -1,4 +1,8 @@
-import { s, signIn } from '@/features/schedule/operations/testing/fakeServices';
+import {
+  callsOf,
+  s,
+  fakeServicesForEachTest,
+} from '@/features/schedule/operations/testing/fakeServices';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import {
@@ -18,21 +22,15 @@ import {
   transformOutgoingTradeRequest,
   transformOwnShift,
 } from './schedule';
-import { installRecordingFetch, type RecordingFetch, type Reply } from './testing/recordingFetch';
+import type { Reply } from './testing/recordingFetch';
 
 jest.mock(
   'expo-secure-store',
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: RecordingFetch | undefined;
-const answer = (reply: Reply) => {
-  server = installRecordingFetch(() => reply);
-  return server;
-};
-
-beforeEach(() => signIn());
-afterEach(() => server?.restore());
+const serve = fakeServicesForEachTest();
+const answer = (reply: Reply) => serve({}, reply);
 
 const proposal = (id: string, status?: string) => ({
   id,
@@ -142,8 +140,7 @@ describe('calls', () => {
       undefined,
     ],
   ])('%s', async (_name, call, method, url, body) => {
-    const { calls } = answer({ status: 200, json: {} });
-    await call();
+    const calls = await callsOf(call);
     expect(calls).toHaveLength(1);
     expect(calls[0]).toMatchObject({ method, url, headers: { Authorization: 'Bearer tok-1' } });
     expect(calls[0].body).toEqual(body);

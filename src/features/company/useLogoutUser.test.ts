@@ -1,14 +1,14 @@
 import Intercom from '@intercom/intercom-react-native';
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
 import {
+  begin,
   COMPANY,
   heldReply,
   s,
-  serveRoutes,
-  signIn,
-  type FakeServices,
+  settle,
+  fakeServicesForEachTest,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { shiftRecord } from '@/features/schedule/operations/testing/records';
 import { useCompanyStore } from '@/stores/companyStore';
@@ -19,7 +19,7 @@ import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { memorySecureStore } from '@/utils/testing/memorySecureStore';
 
-import { useLogoutUser, type LogoutResult } from './useLogoutUser';
+import { useLogoutUser } from './useLogoutUser';
 
 jest.mock(
   'expo-secure-store',
@@ -43,8 +43,9 @@ const failWritesOf = (key: StorageKey) =>
 
 const stored = (key: StorageKey) => memorySecureStore.values.get(key);
 
+const serve = fakeServicesForEachTest();
+
 beforeEach(() => {
-  signIn();
   memorySecureStore.values.clear();
   memorySecureStore.values.set(StorageKey.CURRENT_COMPANY, JSON.stringify(COMPANY));
   memorySecureStore.values.set(
@@ -63,10 +64,7 @@ afterEach(() => memorySecureStore.setItemAsync.mockImplementation(write));
 
 const logOut = async () => {
   const { result } = renderHook(() => useLogoutUser());
-  let outcome: LogoutResult | undefined;
-  await act(async () => {
-    outcome = await result.current.request();
-  });
+  const outcome = await settle(() => result.current.request());
   return { result, outcome };
 };
 
@@ -119,20 +117,11 @@ describe('signing out', () => {
 
   test('a list answer that arrives after sign-out is dropped', async () => {
     const held = heldReply();
-    const server: FakeServices = serveRoutes({
-      [`GET ${s('/employees/u1/shifts?companyID=c1')}`]: held.reply,
-    });
+    serve({ [`GET ${s('/employees/u1/shifts?companyID=c1')}`]: held.reply });
     const loader = renderHook(() => useGetMyShifts()).result;
-    let load: Promise<unknown> = Promise.resolve();
-    act(() => {
-      load = loader.current.request({ companyID: 'c1', userID: 'u1' });
-    });
+    const load = begin(() => loader.current.request({ companyID: 'c1', userID: 'u1' }));
     await logOut();
-    await act(async () => {
-      held.release({ status: 200, json: [{ id: 's1' }] });
-      await load;
-    });
+    await load.finish(() => held.release({ status: 200, json: [{ id: 's1' }] }));
     expect(useMyShiftsStore.getState().items).toEqual([]);
-    server.restore();
   });
 });

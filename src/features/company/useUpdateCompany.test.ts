@@ -1,13 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import {
+  begin,
   COMPANY,
   heldReply,
   m,
-  serveRoutes,
-  signIn,
-  type FakeServices,
-  type RouteReply,
+  settle,
+  fakeServicesForEachTest,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
@@ -24,11 +23,7 @@ jest.mock(
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: FakeServices | undefined;
-const serve = (routes: Record<string, RouteReply>) => {
-  server = serveRoutes(routes);
-  return server;
-};
+const serve = fakeServicesForEachTest();
 
 const ACCESS: CompanyAccess = {
   id: 'c2',
@@ -51,17 +46,15 @@ const flush = () => new Promise((resolve) => setImmediate(resolve));
 const lists = [useMyShiftsStore, useMarketplaceShiftsStore, useRequestsStore];
 
 beforeEach(() => {
-  signIn();
   useUserStore.getState().update({ companyAccesses: [COMPANY, ACCESS] });
   useIntercomStore.setState({ shouldUpdateCompany: false });
   for (const list of lists) list.getState().setFetched();
   memorySecureStore.values.clear();
 });
-afterEach(() => server?.restore());
 
 const choose = async (company: Partial<CompanyAccess>) => {
   const { result } = renderHook(() => useUpdateCompany());
-  await act(() => result.current.request(company));
+  await settle(() => result.current.request(company));
   return result;
 };
 
@@ -137,15 +130,9 @@ describe('overlapping selections', () => {
       [`GET ${m('/facilities/c1')}`]: { status: 200, json: { id: 'mk1', type: 'Facility' } },
     });
     const { result } = renderHook(() => useUpdateCompany());
-    let slow: Promise<unknown> = Promise.resolve();
-    act(() => {
-      slow = result.current.request(ACCESS);
-    });
-    await act(() => result.current.request(COMPANY));
-    await act(async () => {
-      first.release({ status: 200, json: { id: 'mk2', type: 'Facility' } });
-      await slow;
-    });
+    const slow = begin(() => result.current.request(ACCESS));
+    await settle(() => result.current.request(COMPANY));
+    await slow.finish(() => first.release({ status: 200, json: { id: 'mk2', type: 'Facility' } }));
     expect(selected()).toMatchObject({ id: 'c1', marketplaceID: 'mk1' });
   });
 
@@ -153,16 +140,10 @@ describe('overlapping selections', () => {
     const held = heldReply();
     serve({ [MARKETPLACE]: held.reply });
     const { result } = renderHook(() => useUpdateCompany());
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request(ACCESS);
-    });
+    const call = begin(() => result.current.request(ACCESS));
     endSession();
     useCompanyStore.getState().reset();
-    await act(async () => {
-      held.release({ status: 200, json: { id: 'mk2' } });
-      await pending;
-    });
+    await call.finish(() => held.release({ status: 200, json: { id: 'mk2' } }));
     expect(selected().id).toBe('');
     expect(memorySecureStore.values.has(StorageKey.CURRENT_COMPANY)).toBe(false);
   });

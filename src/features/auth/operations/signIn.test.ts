@@ -1,14 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { REMOTE_CONFIG_BASE_URL } from '@/config/environments';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import {
+  begin,
   COMPANY,
   m,
   p,
-  serveRoutes,
-  signIn,
-  type FakeServices,
+  settle,
+  fakeServicesForEachTest,
   type RouteReply,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
@@ -30,11 +30,7 @@ jest.mock(
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: FakeServices | undefined;
-const serve = (routes: Record<string, RouteReply>) => {
-  server = serveRoutes(routes);
-  return server;
-};
+const serve = fakeServicesForEachTest();
 
 const write = memorySecureStore.setItemAsync.getMockImplementation();
 const stored = (key: StorageKey) => {
@@ -52,24 +48,17 @@ const CREDENTIALS = { username: 'ann@example.com ', password: 'S3cret!' };
 const EARLIER = { username: 'bob@example.com', password: 'old' };
 
 beforeEach(() => {
-  signIn();
   useUserStore.getState().reset();
   useCompanyStore.getState().reset();
   memorySecureStore.values.clear();
   memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(EARLIER));
 });
-afterEach(() => {
-  server?.restore();
-  memorySecureStore.setItemAsync.mockImplementation(write);
-});
+afterEach(() => memorySecureStore.setItemAsync.mockImplementation(write));
 
 describe('useAuthUser', () => {
   const signInWith = async () => {
     const { result } = renderHook(() => useAuthUser());
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request(CREDENTIALS);
-    });
+    const outcome = await settle(() => result.current.request(CREDENTIALS));
     return { result, outcome };
   };
 
@@ -108,19 +97,15 @@ describe('useAuthUser', () => {
     });
     const { result } = renderHook(() => useAuthUser());
     let done = false;
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request(CREDENTIALS).then(() => {
+    const call = begin(() =>
+      result.current.request(CREDENTIALS).then(() => {
         done = true;
-      });
-    });
-    await act(flush);
+      }),
+    );
+    await settle(flush);
     expect(done).toBe(false);
     expect(result.current.isFetching).toBe(true);
-    await act(async () => {
-      finishSave();
-      await pending;
-    });
+    await call.finish(finishSave);
     expect(done).toBe(true);
     expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
   });
@@ -177,10 +162,7 @@ describe('useAuthUser', () => {
 describe('useGetPersistedCompany', () => {
   const restore = async () => {
     const { result } = renderHook(() => useGetPersistedCompany());
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request();
-    });
+    const outcome = await settle(() => result.current.request());
     return { result, outcome };
   };
 
@@ -224,7 +206,7 @@ describe('usePostLoginConfig', () => {
   });
   const run = async () => {
     const { result } = renderHook(() => usePostLoginConfig());
-    await act(() => result.current.run('u1'));
+    await settle(() => result.current.run('u1'));
     await flush();
   };
 

@@ -6,7 +6,7 @@ import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 
-import { begin, heldReply, m, s, settle, useFakeServices } from './testing/fakeServices';
+import { begin, heldReply, m, s, settle, fakeServicesForEachTest } from './testing/fakeServices';
 import { shiftRecord } from './testing/records';
 import { useGetMarketplaceShifts } from './useGetMarketplaceShifts';
 import { useGetMyShiftDetails } from './useGetMyShiftDetails';
@@ -18,7 +18,7 @@ jest.mock(
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-const serve = useFakeServices();
+const serve = fakeServicesForEachTest();
 beforeEach(() => useToast.getState().hide());
 
 const MY_SHIFTS = `GET ${s('/employees/u1/shifts?companyID=c1')}`;

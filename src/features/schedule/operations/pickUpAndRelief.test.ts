@@ -1,19 +1,20 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
 import { requestRecord, shiftRecord } from './testing/records';
+import type { Reply } from '@/api/testing/recordingFetch';
+
 import {
+  begin,
   heldReply,
   m,
   s,
-  serveRoutes,
-  signIn,
+  settle,
+  fakeServicesForEachTest,
   USER,
-  type FakeServices,
-  type RouteReply,
 } from './testing/fakeServices';
 import { useCancelPickUpRequest } from './useCancelPickUpRequest';
 import { useCancelReliefRequest } from './useCancelReliefRequest';
@@ -26,14 +27,7 @@ jest.mock(
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: FakeServices | undefined;
-const serve = (routes: Record<string, RouteReply>) => {
-  server = serveRoutes(routes);
-  return server;
-};
-
-beforeEach(() => signIn());
-afterEach(() => server?.restore());
+const serve = fakeServicesForEachTest();
 
 const EMPLOYEE = { id: USER.id, firstName: USER.firstName, lastName: USER.lastName };
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -47,21 +41,13 @@ async function whileHeld<R>(
   route: string,
   start: () => Promise<R>,
   inFlight: () => void,
-  reply: Parameters<ReturnType<typeof heldReply>['release']>[0],
+  reply: Reply,
 ): Promise<R> {
   const held = heldReply();
   serve({ [route]: held.reply });
-  let pending: Promise<R> | undefined;
-  act(() => {
-    pending = start();
-  });
+  const call = begin(start);
   inFlight();
-  let result: R | undefined;
-  await act(async () => {
-    held.release(reply);
-    result = await pending;
-  });
-  return result as R;
+  return call.finish(() => held.release(reply));
 }
 
 describe('useCreatePickUpRequest', () => {
@@ -120,10 +106,7 @@ describe('useCreatePickUpRequest', () => {
   test('an approval moves the shift to the own shifts and drops the pending request', async () => {
     serve({ [ROUTE]: { status: 201, json: { id: 'r1', status: 'Approved' } } });
     const result = pickUp();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request(ARGS);
-    });
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2']);
     expect(requests().items).toEqual([]);
     expect(myShifts().items).toEqual([expect.objectContaining({ id: 'o1', employee: EMPLOYEE })]);
@@ -138,10 +121,7 @@ describe('useCreatePickUpRequest', () => {
   ])('%s clears the mark and removes the request', async (_name, reply, text) => {
     serve({ [ROUTE]: reply });
     const result = pickUp();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request(ARGS);
-    });
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(outcome).toEqual({ addedShift: null, addedRequest: null, error: text });
     expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
       ['o1', ''],
@@ -157,7 +137,7 @@ describe('useCreatePickUpRequest', () => {
     openShifts().setFetched();
     myShifts().setFetched();
     const result = pickUp();
-    await act(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
+    await settle(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
     expect(openShifts().shouldFetch).toBe(true);
     expect(myShifts().shouldFetch).toBe(true);
     expect(requests().items).toEqual([]);
@@ -166,10 +146,7 @@ describe('useCreatePickUpRequest', () => {
   test('a shift without a posting sends nothing and fails with a clear text', async () => {
     const { calls } = serve({});
     const result = pickUp();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request({ ...ARGS, postingID: '' });
-    });
+    const outcome = await settle(() => result.current.request({ ...ARGS, postingID: '' }));
     expect(calls).toEqual([]);
     expect(outcome?.error).toBe(NO_POSTING_MESSAGE);
     expect(openShifts().items[0].pickUpRequestID).toBe('');
@@ -208,10 +185,7 @@ describe('useCreatePickUpReliefRequest', () => {
     serve({ [ROUTE]: { status: 201, json: { id: 'r1', status: 'Pending' } } });
     requests().setFetched();
     const result = pickUp();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request(ARGS);
-    });
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
       ['o2', undefined],
       ['o1', 'r1'],
@@ -231,10 +205,7 @@ describe('useCreatePickUpReliefRequest', () => {
   ])('%s moves the shift back to the end of the open shifts', async (_name, reply, text) => {
     serve({ [ROUTE]: reply });
     const result = pickUp();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request(ARGS);
-    });
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2', 'o1']);
     expect(openShifts().items[1].pickUpRequestID).toBe('');
     expect(myShifts().items).toEqual([]);
@@ -245,7 +216,7 @@ describe('useCreatePickUpReliefRequest', () => {
     serve({ [ROUTE]: { status: 500, json: {} } });
     openShifts().setFetched();
     const result = pickUp();
-    await act(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
+    await settle(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
     expect(openShifts().shouldFetch).toBe(true);
     expect(myShifts().items).toEqual([]);
   });
@@ -278,10 +249,7 @@ describe('useCancelPickUpRequest', () => {
   test('a failure puts the request back at the end and restores the mark', async () => {
     serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
     const result = cancel();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request({ requestID: 'r1' });
-    });
+    const outcome = await settle(() => result.current.request({ requestID: 'r1' }));
     expect(outcome).toEqual({ data: null, error: { code: 500, message: 'Down' } });
     expect(requests().items.map((request) => request.id)).toEqual(['r2', 'r1']);
     expect(openShifts().items[0].pickUpRequestID).toBe('r1');
@@ -293,7 +261,7 @@ describe('useCancelPickUpRequest', () => {
     openShifts().setFetched();
     requests().setFetched();
     const result = cancel();
-    await act(() => result.current.request({ requestID: 'r9' }));
+    await settle(() => result.current.request({ requestID: 'r9' }));
     expect(openShifts().shouldFetch).toBe(true);
     expect(requests().shouldFetch).toBe(true);
     expect(requests().items.map((request) => request.id)).toEqual(['r1', 'r2']);
@@ -314,22 +282,17 @@ describe('useCreateReliefRequest', () => {
 
   test('marks the shift, then takes the relief request id read back', async () => {
     const created = heldReply();
-    serve({
+    const services = serve({
       [CREATE]: created.reply,
       [READ_BACK]: { status: 200, json: { id: 's1', reliefRequestID: 'rr1' } },
     });
     const result = create();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request(ARGS);
-    });
+    const call = begin(() => result.current.request(ARGS));
     expect(myShifts().items[0].reliefRequestID).toMatch(UUID);
-    let outcome: unknown;
-    await act(async () => {
-      created.release({ status: 201, json: { id: 's1', notes: 'Sick' } });
-      outcome = await pending;
-    });
-    expect(server?.callsTo(CREATE)[0].body).toEqual({
+    const outcome = await call.finish(() =>
+      created.release({ status: 201, json: { id: 's1', notes: 'Sick' } }),
+    );
+    expect(services.callsTo(CREATE)[0].body).toEqual({
       shiftID: 's1',
       notes: 'Sick',
       initiatorUserID: 'u1',
@@ -350,10 +313,7 @@ describe('useCreateReliefRequest', () => {
       [READ_BACK]: { status: 200, json: { id: 's1' } },
     });
     const result = create();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request(ARGS);
-    });
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(outcome?.data?.id).toBe('');
     expect(myShifts().shouldFetch).toBe(true);
     expect(result.current.isSuccess).toBe(true);
@@ -362,10 +322,7 @@ describe('useCreateReliefRequest', () => {
   test('a failure clears the mark', async () => {
     serve({ [CREATE]: { status: 400, json: { message: 'Too late' } } });
     const result = create();
-    let outcome: Awaited<ReturnType<typeof result.current.request>> | undefined;
-    await act(async () => {
-      outcome = await result.current.request(ARGS);
-    });
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(outcome).toEqual({ data: null, error: { code: 400, message: 'Too late' } });
     expect(myShifts().items[0].reliefRequestID).toBe('');
     expect(requests().shouldFetch).toBe(false);
@@ -398,7 +355,7 @@ describe('useCancelReliefRequest', () => {
   test('a failure puts the relief request back at the end of the list', async () => {
     serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
     const result = cancel();
-    await act(() => result.current.request(ARGS));
+    await settle(() => result.current.request(ARGS));
     expect(requests().items.map((request) => request.id)).toEqual(['r2', 's1']);
     expect(myShifts().shouldFetch).toBe(false);
     expect(result.current.isError).toBe(true);
@@ -408,7 +365,7 @@ describe('useCancelReliefRequest', () => {
     serve({ [`DELETE ${m('/relief-requests/p9')}`]: { status: 500, json: {} } });
     requests().setFetched();
     const result = cancel();
-    await act(() => result.current.request({ shiftID: 's9', requestID: 'p9' }));
+    await settle(() => result.current.request({ shiftID: 's9', requestID: 'p9' }));
     expect(requests().shouldFetch).toBe(true);
   });
 });

@@ -1,19 +1,11 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { ProposedShift } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
-import {
-  heldReply,
-  s,
-  serveRoutes,
-  signIn,
-  USER,
-  type FakeServices,
-  type RouteReply,
-} from './testing/fakeServices';
+import { begin, heldReply, s, settle, fakeServicesForEachTest, USER } from './testing/fakeServices';
 import { requestRecord, shiftRecord } from './testing/records';
 import { useAcceptTradeProposal } from './useAcceptTradeProposal';
 import { useCancelTradeRequest } from './useCancelTradeRequest';
@@ -30,14 +22,7 @@ jest.mock(
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: FakeServices | undefined;
-const serve = (routes: Record<string, RouteReply>) => {
-  server = serveRoutes(routes);
-  return server;
-};
-
-beforeEach(() => signIn());
-afterEach(() => server?.restore());
+const serve = fakeServicesForEachTest();
 
 const EMPLOYEE = { id: USER.id, firstName: USER.firstName, lastName: USER.lastName };
 const requests = () => useRequestsStore.getState();
@@ -56,14 +41,6 @@ const INCOMING = requestRecord('t1', {
   proposedShifts: [proposalOf('pr1'), proposalOf('pr2'), proposalOf('pr3')],
 });
 
-async function run<R>(start: () => Promise<R>): Promise<R> {
-  let result: R | undefined;
-  await act(async () => {
-    result = await start();
-  });
-  return result as R;
-}
-
 describe('useCreateTradeRequest', () => {
   const ROUTE = `POST ${s('/trades')}`;
   const ARGS = { shiftID: 's1', reason: 'Wedding', requestedShiftIDs: ['s7', 's8'] };
@@ -76,12 +53,9 @@ describe('useCreateTradeRequest', () => {
 
   test('adds a pending trade at once; the answer replaces it and marks the own shift', async () => {
     const held = heldReply();
-    serve({ [ROUTE]: held.reply });
+    const services = serve({ [ROUTE]: held.reply });
     const result = create();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request(ARGS);
-    });
+    const call = begin(() => result.current.request(ARGS));
     expect(requests().items).toEqual([
       expect.objectContaining({
         reason: 'Wedding',
@@ -94,15 +68,13 @@ describe('useCreateTradeRequest', () => {
     ]);
     expect(myShifts().items[0].tradeRequestID).toBe('');
 
-    let outcome: unknown;
-    await act(async () => {
+    const outcome = await call.finish(() =>
       held.release({
         status: 201,
         json: { id: 't1', reason: 'Wedding', status: 'pending', requester: EMPLOYEE },
-      });
-      outcome = await pending;
-    });
-    expect(server?.callsTo(ROUTE)[0].body).toEqual({
+      }),
+    );
+    expect(services.callsTo(ROUTE)[0].body).toEqual({
       description: 'Wedding',
       proposedShiftId: 's1',
       requestedShiftIds: ['s7', 's8'],
@@ -123,16 +95,16 @@ describe('useCreateTradeRequest', () => {
     serve({ [ROUTE]: { status: 201, json: { id: 't1' } } });
     shown().updateDetails(shiftRecord('s2', { tradeRequestID: '' }));
     const result = create();
-    await run(() => result.current.request(ARGS));
+    await settle(() => result.current.request(ARGS));
     expect(shown().details?.tradeRequestID).toBe('');
     expect(myShifts().items[0].tradeRequestID).toBe('t1');
   });
 
   test('a refusal removes the pending trade and leaves the own shift unmarked', async () => {
-    serve({ [ROUTE]: { status: 422, json: { message: 'Not eligible' } } });
+    const services = serve({ [ROUTE]: { status: 422, json: { message: 'Not eligible' } } });
     const result = create();
-    const outcome = await run(() => result.current.request({ ...ARGS, reason: undefined }));
-    expect(server?.callsTo(ROUTE)[0].body).toMatchObject({ description: '' });
+    const outcome = await settle(() => result.current.request({ ...ARGS, reason: undefined }));
+    expect(services.callsTo(ROUTE)[0].body).toMatchObject({ description: '' });
     expect(outcome).toEqual({ data: null, error: { code: 422, message: 'Not eligible' } });
     expect(requests().items).toEqual([]);
     expect(myShifts().items[0].tradeRequestID).toBe('');
@@ -155,10 +127,7 @@ describe('useAcceptTradeProposal', () => {
     const held = heldReply();
     serve({ [ROUTE]: held.reply });
     const result = accept();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request(ARGS);
-    });
+    const call = begin(() => result.current.request(ARGS));
     expect(requests().items[0]).toMatchObject({
       status: ShiftRequestStatus.PENDING,
       statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
@@ -168,10 +137,7 @@ describe('useAcceptTradeProposal', () => {
       ShiftRequestStatus.APPROVED,
       ShiftRequestStatus.PENDING,
     ]);
-    await act(async () => {
-      held.release({ status: 200, json: { id: 't1', status: 'approved' } });
-      await pending;
-    });
+    await call.finish(() => held.release({ status: 200, json: { id: 't1', status: 'approved' } }));
     expect(ids()).toEqual(['r2']);
     expect(myShifts().shouldFetch).toBe(true);
     expect(result.current.isSuccess).toBe(true);
@@ -180,7 +146,7 @@ describe('useAcceptTradeProposal', () => {
   test('a trade not yet approved stays as edited', async () => {
     serve({ [ROUTE]: { status: 200, json: { id: 't1', status: 'pending' } } });
     const result = accept();
-    const outcome = await run(() => result.current.request(ARGS));
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(outcome.data?.status).toBe(ShiftRequestStatus.PENDING);
     expect(requests().items[0].statusWaitingOn).toBe(ShiftRequestStatusWaitingOn.MANAGEMENT);
     expect(myShifts().shouldFetch).toBe(true);
@@ -189,7 +155,7 @@ describe('useAcceptTradeProposal', () => {
   test('a failure edits the trade back', async () => {
     serve({ [ROUTE]: { status: 409, json: { message: 'Shift changed' } } });
     const result = accept();
-    const outcome = await run(() => result.current.request(ARGS));
+    const outcome = await settle(() => result.current.request(ARGS));
     expect(outcome).toEqual({ data: null, error: { code: 409, message: 'Shift changed' } });
     expect(requests().items[0]).toEqual(INCOMING);
     expect(myShifts().shouldFetch).toBe(false);
@@ -200,16 +166,10 @@ describe('useAcceptTradeProposal', () => {
     serve({ [`PATCH ${s('/trades/approve-proposed/pr9')}`]: held.reply });
     requests().setFetched();
     const result = accept();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request({ requestID: 't9', proposalID: 'pr9' });
-    });
+    const call = begin(() => result.current.request({ requestID: 't9', proposalID: 'pr9' }));
     expect(requests().shouldFetch).toBe(true);
     requests().setFetched();
-    await act(async () => {
-      held.release({ status: 500, json: {} });
-      await pending;
-    });
+    await call.finish(() => held.release({ status: 500, json: {} }));
     expect(requests().shouldFetch).toBe(true);
     expect(requests().items).toEqual([INCOMING, requestRecord('r2')]);
   });
@@ -226,7 +186,9 @@ describe('useDeclineTradeProposals', () => {
   test('without proposal ids nothing changes', async () => {
     const { calls } = serve({});
     const result = decline();
-    const outcome = await run(() => result.current.request({ requestID: 't1', proposalIDs: [] }));
+    const outcome = await settle(() =>
+      result.current.request({ requestID: 't1', proposalIDs: [] }),
+    );
     expect(outcome).toEqual({ data: null, error: { message: NO_PROPOSALS_MESSAGE } });
     expect(calls).toEqual([]);
     expect(ids()).toEqual(['t1', 'r2']);
@@ -240,7 +202,9 @@ describe('useDeclineTradeProposals', () => {
       [deny('pr3')]: DENIED,
     });
     const result = decline();
-    const outcome = await run(() => result.current.request({ requestID: 't1', proposalIDs: ALL }));
+    const outcome = await settle(() =>
+      result.current.request({ requestID: 't1', proposalIDs: ALL }),
+    );
     expect(calls.map((call) => call.method)).toEqual(['PATCH', 'PATCH', 'PATCH']);
     expect(outcome).toEqual({ data: { succeeded: ALL, failed: [] }, error: null });
     expect(ids()).toEqual(['r2']);
@@ -254,7 +218,9 @@ describe('useDeclineTradeProposals', () => {
       [deny('pr3')]: { networkError: 'Network request failed' },
     });
     const result = decline();
-    const outcome = await run(() => result.current.request({ requestID: 't1', proposalIDs: ALL }));
+    const outcome = await settle(() =>
+      result.current.request({ requestID: 't1', proposalIDs: ALL }),
+    );
     expect(outcome).toEqual({ data: null, error: { message: DECLINE_FAILED_MESSAGE } });
     expect(result.current).toMatchObject({
       isError: true,
@@ -272,15 +238,11 @@ describe('useDeclineTradeProposals', () => {
     const held = heldReply();
     serve({ [deny('pr1')]: held.reply, [deny('pr2')]: DENIED });
     const result = decline();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request({ requestID: 't1', proposalIDs: ['pr1', 'pr2'] });
-    });
+    const call = begin(() =>
+      result.current.request({ requestID: 't1', proposalIDs: ['pr1', 'pr2'] }),
+    );
     requests().update([INCOMING, requestRecord('r2')]);
-    await act(async () => {
-      held.release({ status: 500, json: {} });
-      await pending;
-    });
+    await call.finish(() => held.release({ status: 500, json: {} }));
     expect(ids()).toEqual(['t1', 'r2']);
     expect(requests().items[0].proposedShifts.map((proposal) => proposal.id)).toEqual(['pr1']);
   });
@@ -290,7 +252,7 @@ describe('useDeclineTradeProposals', () => {
     requests().setFetched();
     serve({ [deny('pr1')]: { status: 500, json: {} } });
     const result = decline();
-    await run(() => result.current.request({ requestID: 't1', proposalIDs: ['pr1'] }));
+    await settle(() => result.current.request({ requestID: 't1', proposalIDs: ['pr1'] }));
     expect(ids()).toEqual(['t1']);
     expect(requests().shouldFetch).toBe(true);
   });
@@ -312,15 +274,9 @@ describe('useCancelTradeRequest', () => {
     const held = heldReply();
     serve({ [ROUTE]: held.reply });
     const result = cancel();
-    let pending: Promise<unknown> = Promise.resolve();
-    act(() => {
-      pending = result.current.request({ requestID: 't1' });
-    });
+    const call = begin(() => result.current.request({ requestID: 't1' }));
     expect(ids()).toEqual(['r2']);
-    await act(async () => {
-      held.release({ status: 200, json: { id: 't1', status: 'denied' } });
-      await pending;
-    });
+    await call.finish(() => held.release({ status: 200, json: { id: 't1', status: 'denied' } }));
     expect(myShifts().shouldFetch).toBe(true);
     expect(result.current.isSuccess).toBe(true);
   });
@@ -328,7 +284,7 @@ describe('useCancelTradeRequest', () => {
   test('a refusal puts the trade back at the end of the list', async () => {
     serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
     const result = cancel();
-    const outcome = await run(() => result.current.request({ requestID: 't1' }));
+    const outcome = await settle(() => result.current.request({ requestID: 't1' }));
     expect(outcome.error).toEqual({ code: 500, message: 'Down' });
     expect(ids()).toEqual(['r2', 't1']);
     expect(myShifts().shouldFetch).toBe(false);
@@ -338,7 +294,7 @@ describe('useCancelTradeRequest', () => {
     serve({ [`DELETE ${s('/trades/t9')}`]: { status: 500, json: {} } });
     requests().setFetched();
     const result = cancel();
-    await run(() => result.current.request({ requestID: 't9' }));
+    await settle(() => result.current.request({ requestID: 't9' }));
     expect(requests().shouldFetch).toBe(true);
   });
 });

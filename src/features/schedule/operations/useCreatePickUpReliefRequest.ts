@@ -8,12 +8,10 @@ import { formatErrorMessage } from '@/utils/errors';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
+import { pickUpFailure, type PickUpArgs, type PickUpResult } from './pickUpResult';
 import { restoreRemoved, signedInEmployee, temporaryID } from './storeChanges';
-import type { PickUpArgs, PickUpResult } from './useCreatePickUpRequest';
 
 export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request';
-
-const failed = (error: string): PickUpResult => ({ addedShift: null, addedRequest: null, error });
 
 /**
  * Picks up a coworker's relief shift. The shift moves from the open shifts to the own shifts at
@@ -29,7 +27,7 @@ export function useCreatePickUpReliefRequest() {
       start();
       if (postingID === '') {
         fail({ message: NO_POSTING_MESSAGE });
-        return failed(NO_POSTING_MESSAGE);
+        return pickUpFailure(NO_POSTING_MESSAGE);
       }
       const inSession = captureSession();
       const employee = signedInEmployee();
@@ -66,7 +64,7 @@ export function useCreatePickUpReliefRequest() {
         ? PICK_UP_DENIED_MESSAGE
         : formatErrorMessage(error, RELIEF_PICK_UP_FALLBACK_MESSAGE);
       fail(answer ? { message: text } : error);
-      return failed(text);
+      return pickUpFailure(text);
     },
     [start, succeed, fail],
   );

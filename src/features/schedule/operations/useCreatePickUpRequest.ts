@@ -3,31 +3,17 @@ import { useCallback } from 'react';
 import { createMarketplaceShiftRequest } from '@/api/marketplace';
 import { captureSession } from '@/features/company/session';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
-import type { Shift, ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
+import { pickUpFailure, type PickUpArgs, type PickUpResult } from './pickUpResult';
 import { deleteOrFlag, editOrFlag, signedInEmployee, temporaryID } from './storeChanges';
 
-export interface PickUpArgs {
-  shiftID: string;
-  postingID: string;
-}
-
-export interface PickUpResult {
-  /** The own shift added when the marketplace approved at once. */
-  addedShift: Shift | null;
-  /** The pick-up request that waits on management. */
-  addedRequest: ShiftRequest | null;
-  /** A text for the user when the pick-up failed or was denied. */
-  error: string | null;
-}
+export type { PickUpArgs, PickUpResult } from './pickUpResult';
 
 export const PICK_UP_FALLBACK_MESSAGE = 'Unable to create pick up request';
-
-const failed = (error: string): PickUpResult => ({ addedShift: null, addedRequest: null, error });
 
 /**
  * Picks up an open shift of the company's marketplace. The shift is marked and a pending request
@@ -43,7 +29,7 @@ export function useCreatePickUpRequest() {
       start();
       if (postingID === '') {
         fail({ message: NO_POSTING_MESSAGE });
-        return failed(NO_POSTING_MESSAGE);
+        return pickUpFailure(NO_POSTING_MESSAGE);
       }
       const inSession = captureSession();
       const employee = signedInEmployee();
@@ -77,7 +63,7 @@ export function useCreatePickUpRequest() {
           }
         }
         fail(answer ? { message: text } : error);
-        return failed(text);
+        return pickUpFailure(text);
       }
 
       succeed();

@@ -1,12 +1,10 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import {
   p,
-  serveRoutes,
-  signIn,
-  type FakeServices,
-  type RouteReply,
+  settle,
+  fakeServicesForEachTest,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
@@ -21,11 +19,7 @@ jest.mock(
   () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
 );
 
-let server: FakeServices | undefined;
-const serve = (routes: Record<string, RouteReply>) => {
-  server = serveRoutes(routes);
-  return server;
-};
+const serve = fakeServicesForEachTest();
 
 const write = memorySecureStore.setItemAsync.getMockImplementation();
 const stored = (key: StorageKey) => {
@@ -35,23 +29,11 @@ const stored = (key: StorageKey) => {
 const CREDENTIALS = { username: 'ann@example.com', password: 'Old-pass1' };
 
 beforeEach(() => {
-  signIn();
   useToast.getState().hide();
   memorySecureStore.values.clear();
   memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(CREDENTIALS));
 });
-afterEach(() => {
-  server?.restore();
-  memorySecureStore.setItemAsync.mockImplementation(write);
-});
-
-async function run<R>(request: () => Promise<R>): Promise<R> {
-  let outcome: R | undefined;
-  await act(async () => {
-    outcome = await request();
-  });
-  return outcome as R;
-}
+afterEach(() => memorySecureStore.setItemAsync.mockImplementation(write));
 
 describe('useChangePassword', () => {
   const CHANGE = `POST ${p('/auth/change-password')}`;
@@ -67,7 +49,7 @@ describe('useChangePassword', () => {
       [LOGIN]: { status: 200, json: { accessToken: 'tok-2', idToken: 'unused' } },
     });
     const { result } = renderHook(() => useChangePassword());
-    const outcome = await run(() => result.current.request(ARGS));
+    const outcome = await settle(() => result.current.request(ARGS));
 
     const [first, repeat] = services.callsTo(CHANGE);
     expect(first.body).toEqual({ ...ARGS, accessToken: 'tok-1' });
@@ -85,7 +67,7 @@ describe('useChangePassword', () => {
   test('a rejected change keeps the stored credentials', async () => {
     serve({ [CHANGE]: { status: 400, json: { message: 'Incorrect password' } } });
     const { result } = renderHook(() => useChangePassword());
-    await run(() => result.current.request(ARGS));
+    await settle(() => result.current.request(ARGS));
     expect(result.current).toMatchObject({ isError: true, errorMessage: 'Incorrect password' });
     expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
   });
@@ -94,7 +76,7 @@ describe('useChangePassword', () => {
     serve({ [CHANGE]: { status: 200, json: {} } });
     memorySecureStore.setItemAsync.mockRejectedValue(new Error('Keychain locked'));
     const { result } = renderHook(() => useChangePassword());
-    await run(() => result.current.request(ARGS));
+    await settle(() => result.current.request(ARGS));
     expect(result.current.isSuccess).toBe(true);
     expect(useToast.getState()).toMatchObject({
       isVisible: true,
@@ -123,7 +105,7 @@ describe('useUpdateUser', () => {
       },
     });
     const { result } = renderHook(() => useUpdateUser());
-    await run(() => result.current.request({ ...PROFILE, firstName: 'Anne' }));
+    await settle(() => result.current.request({ ...PROFILE, firstName: 'Anne' }));
     expect(services.calls[0].body).not.toHaveProperty('birthday');
     expect(useUserStore.getState()).toMatchObject({ firstName: 'Anne', id: 'u1', token: 'tok-1' });
     expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
@@ -133,7 +115,7 @@ describe('useUpdateUser', () => {
   test('a changed e-mail becomes the user name of silent sign-ins', async () => {
     serve({ [UPDATE]: { status: 200, json: { ...PROFILE, email: 'ann.lee@example.com' } } });
     const { result } = renderHook(() => useUpdateUser());
-    await run(() => result.current.request({ ...PROFILE, email: 'ann.lee@example.com' }));
+    await settle(() => result.current.request({ ...PROFILE, email: 'ann.lee@example.com' }));
     expect(useUserStore.getState().email).toBe('ann.lee@example.com');
     expect(stored(StorageKey.REFRESH_DATA)).toEqual({
       username: 'ann.lee@example.com',
@@ -144,7 +126,7 @@ describe('useUpdateUser', () => {
   test('a failure leaves the profile', async () => {
     serve({ [UPDATE]: { status: 422, json: { message: 'Invalid phone' } } });
     const { result } = renderHook(() => useUpdateUser());
-    const outcome = await run(() => result.current.request({ ...PROFILE, phone: 'x' }));
+    const outcome = await settle(() => result.current.request({ ...PROFILE, phone: 'x' }));
     expect(outcome).toEqual({ data: null, error: { code: 422, message: 'Invalid phone' } });
     expect(useUserStore.getState().email).toBe('ann@example.com');
     expect(result.current).toMatchObject({ isError: true, errorCode: 422 });
@@ -157,7 +139,9 @@ describe('useCheckEmailAvailability', () => {
   test('an address that is taken is still a successful check', async () => {
     const services = serve({ [CHECK]: { status: 200, json: { isAvailable: false } } });
     const { result } = renderHook(() => useCheckEmailAvailability());
-    const outcome = await run(() => result.current.request({ email: 'bob@example.com', id: 'c1' }));
+    const outcome = await settle(() =>
+      result.current.request({ email: 'bob@example.com', id: 'c1' }),
+    );
     expect(services.calls[0].body).toEqual({ email: 'bob@example.com', id: 'c1' });
     expect(outcome.data).toEqual({ isAvailable: false });
     expect(result.current.isSuccess).toBe(true);
@@ -166,7 +150,7 @@ describe('useCheckEmailAvailability', () => {
   test('a failed check fails', async () => {
     serve({ [CHECK]: { status: 500, json: {} } });
     const { result } = renderHook(() => useCheckEmailAvailability());
-    await run(() => result.current.request({ email: 'bob@example.com', id: 'c1' }));
+    await settle(() => result.current.request({ email: 'bob@example.com', id: 'c1' }));
     expect(result.current).toMatchObject({ isError: true, errorCode: 500 });
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { Alert } from 'react-native';
 import { useToast } from '@mobile-ui';
@@ -80,7 +80,8 @@ describe('AccountSettingsScreen profile items', () => {
     expect(saveButtonOf('update_first_name_sheet')).toBeDisabled();
     await saveInSheet('update_first_name_sheet', 'update_first_name_input', 'Danielle');
 
-    await waitFor(() => expect(screen.queryByTestId('update_first_name_sheet')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(useToast.getState().title).toBe('Updates saved'));
+    expect(screen.queryByTestId('update_first_name_sheet')).toBeNull();
     expect(patchBodies(calls)).toEqual([{ ...DANA, firstName: 'Danielle' }]);
     expect(screen.getByText('Danielle')).toBeTruthy();
     expect(useToast.getState()).toMatchObject({ title: 'Updates saved', status: 'success' });
@@ -202,7 +203,7 @@ describe('AccountSettingsScreen birthday', () => {
     openRow('BIRTHDAY');
     fireEvent.press(screen.getByText('Save Changes'));
 
-    await waitFor(() => expect(screen.queryByText('Save Changes')).toBeNull());
+    await waitFor(() => expect(screen.queryAllByText('Save Changes')).toHaveLength(0));
     expect(patchBodies(calls)).toEqual([]);
     expect(useToast.getState().isVisible).toBe(false);
   });
@@ -277,7 +278,9 @@ describe('AccountSettingsScreen password', () => {
     typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
     fireEvent.press(saveButtonOf('update_password_sheet'));
 
-    expect(await sheet('update_password_sheet').findByText('Unable to update password')).toBeTruthy();
+    expect(
+      await sheet('update_password_sheet').findByText('Unable to update password'),
+    ).toBeTruthy();
     changePassword.mockRestore();
   });
 
@@ -292,9 +295,9 @@ describe('AccountSettingsScreen password', () => {
     typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
     fireEvent.press(saveButtonOf('update_password_sheet'));
 
-    await waitFor(() => expect(screen.queryByTestId('update_password_sheet')).toBeNull());
-    expect(useToast.getState().title).toBe('Password updated successfully');
-    await act(async () => openRow('PASSWORD'));
+    await waitFor(() => expect(useToast.getState().title).toBe('Password updated successfully'));
+    expect(screen.queryByTestId('update_password_sheet')).toBeNull();
+    openRow('PASSWORD');
     expect(screen.getByTestId('current_password_input').props.value).toBe('');
   });
 });

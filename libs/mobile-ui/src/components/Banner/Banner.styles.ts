@@ -15,7 +15,7 @@ export const bannerStyles = createThemedStyleSheet(
       alignItems: 'center',
       gap: Spacing.XS,
     },
-    title: { flexShrink: 1, fontFamily: FontFamily.BOLD, fontSize: 14 },
+    title: { flex: 1, fontFamily: FontFamily.BOLD, fontSize: 14 },
     description: { marginTop: Spacing.XXS, fontSize: 12 },
     child: { marginTop: Spacing.S },
   },

@@ -35,11 +35,11 @@ export interface FakeServices extends RecordingFetch {
   callsTo: (route: string) => RecordedCall[];
 }
 
-/** Answers each call by its route; a route that is not given answers 404. */
-export function serveRoutes(routes: Record<string, RouteReply>): FakeServices {
+/** Answers each call by its route; a route that is not given answers `otherwise`, or 404. */
+export function serveRoutes(routes: Record<string, RouteReply>, otherwise?: Reply): FakeServices {
   const routeOf = (call: RecordedCall) => `${call.method} ${call.url}`;
   const server = installRecordingFetch((call) => {
-    const reply = routes[routeOf(call)];
+    const reply = routes[routeOf(call)] ?? otherwise;
     if (reply === undefined) return { status: 404, json: { message: `No route ${routeOf(call)}` } };
     return typeof reply === 'function' ? reply(call) : reply;
   });
@@ -50,15 +50,15 @@ export function serveRoutes(routes: Record<string, RouteReply>): FakeServices {
  * Gives each test of the file the stores of `signIn` and removes the fake services after it;
  * the function it gives installs the routes of one test.
  */
-export function useFakeServices(): (routes: Record<string, RouteReply>) => FakeServices {
+export function fakeServicesForEachTest(): typeof serveRoutes {
   let server: FakeServices | undefined;
   beforeEach(() => signIn());
   afterEach(() => {
     server?.restore();
     server = undefined;
   });
-  return (routes) => {
-    server = serveRoutes(routes);
+  return (routes, otherwise) => {
+    server = serveRoutes(routes, otherwise);
     return server;
   };
 }
