@@ -17,6 +17,12 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 export const optionalTextOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
+/** A lookup of a text in a fixed table; undefined for a value that is not one of its texts. */
+export const lookupText =
+  <V>(table: ReadonlyMap<string, V>) =>
+  (value: unknown): V | undefined =>
+    table.get(textOf(value));
+
 /** The value as a list; a missing value or one that is not a list gives an empty list. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

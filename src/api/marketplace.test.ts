@@ -6,6 +6,7 @@ import {
   USER,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
+import { useUserStore } from '@/stores/userStore';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import {
@@ -300,6 +301,16 @@ describe('open shifts', () => {
     ],
   ])('the posting id with %s', (_name, postings, expected) => {
     expect(transformOpenShiftDetails({ postings }).postingID).toBe(expected);
+  });
+
+  test('without a signed-in user or a selected marketplace, nothing is matched by an empty id', () => {
+    useUserStore.setState({ id: '' });
+    useCompanyStore.setState({ marketplaceID: '' });
+    const shift = transformOpenShiftDetails({
+      requests: [{ id: 'r1', requestor: {} }],
+      postings: [{ postingID: 'p1', marketplace: {} }],
+    });
+    expect([shift.pickUpRequestID, shift.postingID]).toEqual(['', '']);
   });
 
   test('the posting id follows the company selected when the answer is transformed', () => {

@@ -12,6 +12,7 @@ import {
   facilityOf,
   flagOf,
   listOf,
+  lookupText,
   namedOf,
   numberOf,
   optionalTextOf,
@@ -26,33 +27,31 @@ import { transformList, transformListOrEmpty, transformOne } from './transformRe
 const getBaseURL = () =>
   `${useRemoteConfigStore.getState().marketplaceServiceBaseURL}/marketplaces`;
 
-const PICK_UP_STATUS: ReadonlyMap<string, ShiftRequestStatus> = new Map([
-  [MarketplaceOpenShiftRequestStatus.Approved, ShiftRequestStatus.APPROVED],
-  [MarketplaceOpenShiftRequestStatus.Denied, ShiftRequestStatus.DENIED],
-  [MarketplaceOpenShiftRequestStatus.Pending, ShiftRequestStatus.PENDING],
-]);
-
 /** The app's status of a pick-up status text; undefined for a text that is not in the map. */
-const pickUpStatusOf = (value: unknown): ShiftRequestStatus | undefined =>
-  PICK_UP_STATUS.get(textOf(value));
+const pickUpStatusOf = lookupText(
+  new Map([
+    [MarketplaceOpenShiftRequestStatus.Approved, ShiftRequestStatus.APPROVED],
+    [MarketplaceOpenShiftRequestStatus.Denied, ShiftRequestStatus.DENIED],
+    [MarketplaceOpenShiftRequestStatus.Pending, ShiftRequestStatus.PENDING],
+  ]),
+);
+
+/** The first record of the list whose `key` record has the given id; an empty id matches none. */
+function firstWithId(list: unknown, key: string, id: string): JsonRecord {
+  if (id === '') return {};
+  return recordOf(listOf(list).find((entry) => textOf(recordOf(recordOf(entry)[key]).id) === id));
+}
+
+/** The signed-in user's own pick-up request among a shift's requests, as a record. */
+const ownRequestOf = (requests: unknown): JsonRecord =>
+  firstWithId(requests, 'requestor', useUserStore.getState().id);
 
 /** The id of the signed-in user's own pick-up request among a shift's requests, or "". */
-export function getUserRequestID(requests: unknown): string {
-  const userID = useUserStore.getState().id;
-  const own = listOf(requests).find(
-    (request) => textOf(recordOf(recordOf(request).requestor).id) === userID,
-  );
-  return own === undefined ? '' : textOf(recordOf(own).id);
-}
+export const getUserRequestID = (requests: unknown): string => textOf(ownRequestOf(requests).id);
 
 /** The posting id of a shift on the selected company's marketplace, or "". */
-export function getPostingID(postings: unknown): string {
-  const { marketplaceID } = useCompanyStore.getState();
-  const posting = listOf(postings).find(
-    (entry) => textOf(recordOf(recordOf(entry).marketplace).id) === marketplaceID,
-  );
-  return posting === undefined ? '' : textOf(recordOf(posting).postingID);
-}
+export const getPostingID = (postings: unknown): string =>
+  textOf(firstWithId(postings, 'marketplace', useCompanyStore.getState().marketplaceID).postingID);
 
 /** An open shift as the marketplace lists it for the employee. */
 export function transformOpenShiftItem(value: unknown): Shift {
@@ -148,16 +147,12 @@ export function transformMarketplaceRequest(value: unknown): ShiftRequest {
  */
 export function transformReliefRequest(value: unknown): ShiftRequest {
   const json = recordOf(value);
-  const userID = useUserStore.getState().id;
-  const ownRequest = listOf(json.requests).find(
-    (entry) => textOf(recordOf(recordOf(entry).requestor).id) === userID,
-  );
   const request: ShiftRequest = {
     id: textOf(json.id),
     type: RequestType.RELIEF,
     statusWaitingOn: ShiftRequestStatusWaitingOn.COWORKERS,
     proposedShifts: [],
-    requester: personOf(recordOf(ownRequest).requestor),
+    requester: personOf(ownRequestOf(json.requests).requestor),
     shift: {
       id: textOf(json.id),
       startDatetime: textOf(json.startDatetime),

@@ -10,6 +10,7 @@ import {
   facilityOf,
   flagOf,
   listOf,
+  lookupText,
   namedOf,
   numberOf,
   personOf,
@@ -21,15 +22,14 @@ import { transformList, transformListOrEmpty, transformOne } from './transformRe
 
 const getBaseURL = () => useRemoteConfigStore.getState().scheduleServiceBaseURL;
 
-const TRADE_STATUS: ReadonlyMap<string, ShiftRequestStatus> = new Map([
-  [ShiftTradeRequestTypeEnum.approved, ShiftRequestStatus.APPROVED],
-  [ShiftTradeRequestTypeEnum.denied, ShiftRequestStatus.DENIED],
-  [ShiftTradeRequestTypeEnum.pending, ShiftRequestStatus.PENDING],
-]);
-
 /** The app's status of a trade status text; undefined for a text that is not in the map. */
-const tradeStatusOf = (value: unknown): ShiftRequestStatus | undefined =>
-  TRADE_STATUS.get(textOf(value));
+const tradeStatusOf = lookupText(
+  new Map([
+    [ShiftTradeRequestTypeEnum.approved, ShiftRequestStatus.APPROVED],
+    [ShiftTradeRequestTypeEnum.denied, ShiftRequestStatus.DENIED],
+    [ShiftTradeRequestTypeEnum.pending, ShiftRequestStatus.PENDING],
+  ]),
+);
 
 const nameOf = (value: unknown) => ({ name: textOf(recordOf(value).name) });
 

@@ -1,11 +1,20 @@
 import { startLocalServices, type LocalServices, type LocalServicesOptions } from './server';
 import { DEMO_USERS } from './seed';
 
+/**
+ * Node's own fetch. Under the jest-expo preset the global `fetch` is the app runtime's, which
+ * needs native modules; the runtime keeps Node's original under this name.
+ */
+export function nodeFetch(): typeof fetch {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'originalfetch')?.value as unknown;
+  return typeof original === 'function' ? (original as typeof fetch) : fetch;
+}
+
 export interface CallResult<T = unknown> {
   status: number;
   body: T;
   text: string;
-  headers: Headers;
+  headers: { get(name: string): string | null };
 }
 
 export interface CallOptions {
@@ -31,7 +40,7 @@ export async function startTestServices(options: LocalServicesOptions = {}): Pro
     const headers: Record<string, string> = { Accept: 'application/json', ...options.headers };
     if (options.body !== undefined) headers['Content-Type'] = 'application/json';
     if (options.token) headers.Authorization = `Bearer ${options.token}`;
-    const response = await fetch(`${services.url}${path}`, {
+    const response = await nodeFetch()(`${services.url}${path}`, {
       method,
       headers,
       body: options.body === undefined ? undefined : JSON.stringify(options.body),

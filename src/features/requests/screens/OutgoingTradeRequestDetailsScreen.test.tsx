@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Color, useToast } from '@mobile-ui';
 
 import { cancelTradeRequest, getOutgoingTradeRequestDetails } from '@/api/schedule';
@@ -56,12 +57,14 @@ function renderTrade(isConfirmCancelTradeVisible?: boolean, shown: ShiftRequest 
   });
 }
 
-const backgroundOf = (text: string) => {
-  const chip = screen.getByText(text).parent?.parent;
-  return (chip?.props.style as { backgroundColor?: string }[]).find(
-    (style) => style?.backgroundColor,
-  )?.backgroundColor;
-};
+/** The background of the nearest element around the text that has one: a status chip's colour. */
+function backgroundOf(text: string): unknown {
+  for (let node = screen.getByText(text).parent; node; node = node.parent) {
+    const { backgroundColor } = StyleSheet.flatten(node.props.style) ?? {};
+    if (backgroundColor) return backgroundColor;
+  }
+  return undefined;
+}
 
 beforeEach(() => {
   resetStores();
@@ -75,7 +78,8 @@ test('shows the banner, the offered shift, the reason and each proposal with its
   expect(screen.getByText('Wedding')).toBeTruthy();
   expect(screen.getByText('PENDING')).toBeTruthy();
   expect(backgroundOf('DENIED')).toBe('#ffeaea');
-  expect(backgroundOf('APPROVED')).toBe(Color.GREEN[200].toLowerCase());
+  expect(backgroundOf('APPROVED')).toBe('#d9f9e5');
+  expect(backgroundOf('PENDING')).toBe(Color.GRAY[200]);
   expect(screen.getByTestId('icon_compare_arrows')).toBeTruthy();
 });
 

@@ -34,7 +34,7 @@ test("shows the request among the employee's pick-ups: shift, reason and request
   renderPickUp();
   expect(await screen.findByText('Pending Approval')).toBeTruthy();
   expect(readRequests).toHaveBeenCalledWith({ marketplaceID: 'market-1', userID: 'user-1' });
-  expect(screen.getByTestId('requested_shift')).toHaveTextContent(/ABNorth Wing|North Wing/);
+  expect(screen.getByTestId('requested_shift')).toHaveTextContent(/North Wing/);
   expect(screen.getByText('AB')).toBeTruthy();
   expect(screen.getByText('Can cover the evening')).toBeTruthy();
   expect(screen.getByTestId('requester_card')).toHaveTextContent(/Una User/);

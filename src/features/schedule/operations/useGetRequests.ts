@@ -22,7 +22,7 @@ export const ALL_REQUEST_LISTS_FAILED = 49;
 
 const loads = createCallSequence();
 
-const noRequests: RequestResult<ShiftRequest[]> = { data: [], error: null };
+const noRequests = (): RequestResult<ShiftRequest[]> => ({ data: [], error: null });
 
 const startMillis = (request: ShiftRequest): number =>
   DateTime.fromISO(request.shift.startDatetime, { setZone: true }).toMillis();
@@ -56,7 +56,7 @@ export function useGetRequests() {
       marketplaceID,
       userID,
     }: GetRequestsArgs): Promise<RequestResult<ShiftRequest[]>> => {
-      if (companyID === '') return noRequests;
+      if (companyID === '') return noRequests();
       start();
       useRequestsStore.getState().setFetched();
       const isLatestLoad = loads.begin();
@@ -72,7 +72,7 @@ export function useGetRequests() {
         ),
         // Without a marketplace there are no pick-up requests to read.
         (marketplaceID === ''
-          ? Promise.resolve(noRequests)
+          ? Promise.resolve(noRequests())
           : getMarketplaceShiftRequests({ marketplaceID, userID })
         ).then((result) => ['pick up', result] as const),
       ]);

@@ -85,7 +85,11 @@ describe('SettingsScreen support chat', () => {
     press('chat_support_nav_item');
     await waitFor(() => expect(chat.presentSpace).toHaveBeenCalledWith('HOME'));
     expect(chat.loginUserWithUserAttributes).not.toHaveBeenCalled();
-    expect(chat.updateUser.mock.calls[0][0].customAttributes['CC ID']).toBe('company-1');
+    expect(chat.updateUser).toHaveBeenCalledWith(
+      expect.objectContaining({
+        customAttributes: expect.objectContaining({ 'CC ID': 'company-1' }),
+      }),
+    );
     expect(chat.updateUser.mock.invocationCallOrder[0]).toBeLessThan(
       chat.presentSpace.mock.invocationCallOrder[0],
     );

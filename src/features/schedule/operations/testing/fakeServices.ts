@@ -58,6 +58,7 @@ export function fakeServicesForEachTest(): typeof serveRoutes {
     server = undefined;
   });
   return (routes, otherwise) => {
+    server?.restore();
     server = serveRoutes(routes, otherwise);
     return server;
   };

@@ -1,0 +1,100 @@
+import type { Browser } from 'playwright-core';
+
+import { DEMO_USERS } from '../tools/local-services/src';
+import type { AppPage } from './support/browser';
+import { launchBrowser } from './support/browser';
+import { services } from './support/services';
+import {
+  byTestId,
+  byText,
+  pressInSheet,
+  pressToastAction,
+  SCREEN_TIMEOUT,
+  shiftRow,
+  signInAt,
+  waitForToast,
+} from './shifts-steps';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await services.reset();
+  app = await signInAt(browser, DEMO_USERS.sam);
+  await byText(app.page, 'Open Shifts').click();
+});
+
+afterEach(async () => {
+  if (app) {
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+    app = undefined;
+  }
+});
+
+test('an open shift approved at once: "Shift approved", and "View" opens it among My Shifts', async () => {
+  const { page } = app!;
+  await shiftRow(page, 'open-shift-1').click({ timeout: SCREEN_TIMEOUT });
+  await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
+  await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
+
+  await waitForToast(page, 'Shift approved');
+  // The shift left the open shifts and joined the own ones, which show Sam's initials.
+  const rows = page.getByTestId('shift_list_item_open-shift-1');
+  expect(await rows.count()).toBe(1);
+  await rows.getByText('SO', { exact: true }).waitFor();
+  await pressToastAction(page, 'View');
+  await byTestId(page, 'shift_details').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await byTestId(page, 'back_arrow').click();
+  await shiftRow(page, 'open-shift-1').waitFor({ timeout: SCREEN_TIMEOUT });
+});
+
+test('a pick-up that waits: "PENDING" on the row, "View" of its request, which is then cancelled', async () => {
+  const { page } = app!;
+  await shiftRow(page, 'open-shift-2').click({ timeout: SCREEN_TIMEOUT });
+  await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
+  await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
+
+  await waitForToast(page, 'Pick up request submitted');
+  await shiftRow(page, 'open-shift-2').getByText('PENDING').waitFor();
+  await pressToastAction(page, 'View');
+  await byText(page, 'Pending Approval').waitFor({ timeout: SCREEN_TIMEOUT });
+  await byTestId(page, 'requester_card').getByText('Sam Okafor').waitFor();
+
+  await byText(page, 'Cancel Request').click();
+  await pressInSheet(page, 'confirm_cancel_sheet', 'Cancel Pick Up Request');
+  await waitForToast(page, 'Pick up request canceled');
+  await byTestId(page, 'Relief_panel').waitFor({ timeout: SCREEN_TIMEOUT });
+  expect(await byTestId(page, 'Open Shift_panel').count()).toBe(0);
+});
+
+test('a refused pick-up tells the message with "(409)"; "Retry" reopens the confirmation', async () => {
+  const { page } = app!;
+  await services.fail({
+    method: 'POST',
+    path: '/people/marketplaces/postings/posting-open-2/requests',
+    status: 409,
+    message: 'This shift was just taken',
+  });
+  await shiftRow(page, 'open-shift-2').click({ timeout: SCREEN_TIMEOUT });
+  await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
+  await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
+
+  await waitForToast(page, 'This shift was just taken (409)');
+  await shiftRow(page, 'open-shift-2').waitFor();
+  expect(await shiftRow(page, 'open-shift-2').getByText('PENDING').count()).toBe(0);
+
+  await pressToastAction(page, 'Retry');
+  await byTestId(page, 'confirm_pick_up_sheet').waitFor({ timeout: SCREEN_TIMEOUT });
+  await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
+  await waitForToast(page, 'Pick up request submitted');
+});

@@ -1,0 +1,110 @@
+import type { Browser } from 'playwright-core';
+
+import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
+import type { AppPage } from './support/browser';
+import { launchBrowser } from './support/browser';
+import { services } from './support/services';
+import {
+  byTestId,
+  byText,
+  openTab,
+  pressInSheet,
+  SCREEN_TIMEOUT,
+  shiftRow,
+  signInAt,
+  waitForToast,
+} from './shifts-steps';
+
+const { dana } = DEMO_USERS;
+const { companies } = SEED_IDS;
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await services.reset();
+});
+
+afterEach(async () => {
+  if (app) {
+    expect(app.pageErrors).toEqual([]);
+    await app.context.close();
+    app = undefined;
+  }
+});
+
+/** The incoming trades in the list, by the start of the offered shift. */
+const incomingTrade = (app: AppPage, index: number) =>
+  app.page.getByTestId('Incoming Trade_panel').filter({ visible: true }).nth(index);
+
+test('incoming trades: accept one of several proposals, then decline another trade whole', async () => {
+  app = await signInAt(browser, dana);
+  const { page } = app;
+  await openTab(page, 'Requests');
+  await incomingTrade(app, 1).click({ timeout: SCREEN_TIMEOUT });
+
+  await byText(page, 'Pending Your Approval').waitFor({ timeout: SCREEN_TIMEOUT });
+  const trade = page.getByRole('button', { name: 'Trade Shift' }).filter({ visible: true });
+  expect(await trade.isDisabled()).toBe(true);
+  await page.getByTestId('radio_button').filter({ visible: true }).nth(1).click();
+  await trade.click();
+  await pressInSheet(page, 'confirm_trade_sheet', 'Confirm Trade');
+  await waitForToast(page, /^(Trade complete|Trade request sent to admin)$/);
+
+  await incomingTrade(app, 0).click({ timeout: SCREEN_TIMEOUT });
+  await byText(page, 'Family event that morning, happy to swap').waitFor({
+    timeout: SCREEN_TIMEOUT,
+  });
+  await byText(page, 'Decline Trade').click();
+  await pressInSheet(page, 'confirm_decline_sheet', 'Decline Trade');
+  await waitForToast(page, 'Trade declined');
+});
+
+test('one failing list leaves the others shown, with one toast naming it', async () => {
+  await services.fail({ method: 'GET', path: '/people/marketplaces/relief-requests', status: 500 });
+  app = await signInAt(browser, dana);
+  const { page } = app;
+  await openTab(page, 'Requests');
+  await waitForToast(page, 'Unable to get relief (500) requests');
+  await byTestId(page, 'Outgoing Trade_panel').waitFor();
+  expect(await page.getByTestId('Relief_panel').filter({ visible: true }).count()).toBe(0);
+});
+
+test('all four lists failing show the error screen with code 49', async () => {
+  const pickUps = `/people/marketplaces/${SEED_IDS.marketplaces.maple}/employees/${dana.id}/requests`;
+  await services.fail({ method: 'GET', path: '/people/marketplaces/relief-requests' });
+  await services.fail({ method: 'GET', path: '/schedule/trades', times: 2 });
+  await services.fail({ method: 'GET', path: pickUps });
+  app = await signInAt(browser, dana);
+  const { page } = app;
+  await openTab(page, 'Requests');
+  await byText(page, 'Request Error (49)').waitFor({ timeout: SCREEN_TIMEOUT });
+  await waitForToast(page, /\(49\)$/);
+});
+
+test("switching company shows that company's records in every list", async () => {
+  app = await signInAt(browser, dana, companies.maple);
+  const { page } = app;
+  await shiftRow(page, 'dana-shift-1').waitFor({ timeout: SCREEN_TIMEOUT });
+
+  await byTestId(page, 'company_header').click();
+  await page.getByTestId(`company_item_${companies.northside}`).click({ timeout: SCREEN_TIMEOUT });
+  await byText(page, 'Northside Nursing Agency').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shiftRow(page, 'dana-shift-n1').waitFor({ timeout: SCREEN_TIMEOUT });
+  expect(await shiftRow(page, 'dana-shift-1').count()).toBe(0);
+
+  await byText(page, 'Open Shifts').click();
+  await shiftRow(page, 'open-shift-n1').waitFor({ timeout: SCREEN_TIMEOUT });
+  expect(await shiftRow(page, 'open-shift-1').count()).toBe(0);
+
+  await openTab(page, 'Requests');
+  await byText(page, 'No Requests Found').waitFor({ timeout: SCREEN_TIMEOUT });
+});

@@ -1,0 +1,69 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
+import { openApp, type AppPage } from './support/browser';
+
+/** Steps that the shift and request journeys share. */
+
+export const SCREEN_TIMEOUT = 20_000;
+
+type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
+
+/** The first match that is shown: screens further down a stack stay in the page, hidden. */
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
+
+export const byTestId = (page: Page, testId: string): Locator => shown(page.getByTestId(testId));
+
+export const byText = (page: Page, text: string | RegExp): Locator =>
+  shown(page.getByText(text, { exact: typeof text === 'string' }));
+
+/** Signs the user in and, for an employee of several companies, selects `companyId`. */
+export async function signInAt(
+  browser: Browser,
+  user: DemoUser,
+  companyId: string = SEED_IDS.companies.maple,
+): Promise<AppPage> {
+  const app = await openApp(browser);
+  const { page } = app;
+  await byTestId(page, 'login_screen').waitFor({ timeout: SCREEN_TIMEOUT });
+  await page.getByTestId('email_input').fill(user.email);
+  await page.getByTestId('password_input').fill(user.password);
+  await page.getByTestId('login_button').click();
+  const picker = page.getByTestId(`company_item_${companyId}`);
+  const header = byTestId(page, 'company_header');
+  await Promise.race([
+    picker.waitFor({ timeout: SCREEN_TIMEOUT }),
+    header.waitFor({ timeout: SCREEN_TIMEOUT }),
+  ]);
+  if (await picker.isVisible()) {
+    await picker.click();
+    await page.getByText('Select A Company').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+  }
+  return app;
+}
+
+/** Opens a bottom tab by its label. */
+export const openTab = (page: Page, label: 'Schedule' | 'Requests' | 'Settings') =>
+  byText(page, label).click();
+
+/** The row of a shift in "My Shifts" or "Open Shifts". */
+export const shiftRow = (page: Page, shiftId: string): Locator =>
+  byTestId(page, `shift_list_item_${shiftId}`);
+
+/** Presses the button of that title inside the sheet that is shown. */
+export async function pressInSheet(page: Page, sheetTestId: string, title: string): Promise<void> {
+  await byTestId(page, sheetTestId).getByText(title, { exact: true }).click();
+}
+
+/** Waits for the app's toast with that title. */
+export async function waitForToast(page: Page, title: string | RegExp): Promise<void> {
+  await page
+    .getByTestId('toast')
+    .getByText(title, { exact: typeof title === 'string' })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+}
+
+/** Presses the toast's action link ("Retry" or "View"). */
+export async function pressToastAction(page: Page, actionText: 'Retry' | 'View'): Promise<void> {
+  await page.getByTestId('toast_action').getByText(actionText, { exact: true }).click();
+}
