@@ -81,7 +81,9 @@ test('trade: a reason, two coworkers\' shifts, "Trade created"; then it is cance
   await shiftRow(page, 'sam-shift-3').getByText('PENDING').waitFor({ timeout: SCREEN_TIMEOUT });
   await pressToastAction(page, 'View');
   await byText(page, 'Visiting my parents that week').waitFor({ timeout: SCREEN_TIMEOUT });
-  expect(await page.getByText('PENDING').filter({ visible: true }).count()).toBe(2);
+  expect(await page.getByText('PENDING', { exact: true }).filter({ visible: true }).count()).toBe(
+    2,
+  );
 
   await byText(page, 'Cancel Trade Request').click();
   await pressInSheet(page, 'confirm_cancel_sheet', 'Cancel Request');

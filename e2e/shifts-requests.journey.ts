@@ -46,7 +46,7 @@ const incomingTrade = (app: AppPage, index: number) =>
   app.page.getByTestId('Incoming Trade_panel').filter({ visible: true }).nth(index);
 
 test('incoming trades: accept one of several proposals, then decline another trade whole', async () => {
-  app = await signInAt(browser, dana);
+  app = await signInAt(browser, dana, companies.maple);
   const { page } = app;
   await openTab(page, 'Requests');
   await incomingTrade(app, 1).click({ timeout: SCREEN_TIMEOUT });
@@ -70,7 +70,7 @@ test('incoming trades: accept one of several proposals, then decline another tra
 
 test('one failing list leaves the others shown, with one toast naming it', async () => {
   await services.fail({ method: 'GET', path: '/people/marketplaces/relief-requests', status: 500 });
-  app = await signInAt(browser, dana);
+  app = await signInAt(browser, dana, companies.maple);
   const { page } = app;
   await openTab(page, 'Requests');
   await waitForToast(page, 'Unable to get relief (500) requests');
@@ -83,7 +83,7 @@ test('all four lists failing show the error screen with code 49', async () => {
   await services.fail({ method: 'GET', path: '/people/marketplaces/relief-requests' });
   await services.fail({ method: 'GET', path: '/schedule/trades', times: 2 });
   await services.fail({ method: 'GET', path: pickUps });
-  app = await signInAt(browser, dana);
+  app = await signInAt(browser, dana, companies.maple);
   const { page } = app;
   await openTab(page, 'Requests');
   await byText(page, 'Request Error (49)').waitFor({ timeout: SCREEN_TIMEOUT });

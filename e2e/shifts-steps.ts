@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
+import type { DEMO_USERS } from '../tools/local-services/src';
 import { openApp, type AppPage } from './support/browser';
 
 /** Steps that the shift and request journeys share. */
@@ -17,11 +17,14 @@ export const byTestId = (page: Page, testId: string): Locator => shown(page.getB
 export const byText = (page: Page, text: string | RegExp): Locator =>
   shown(page.getByText(text, { exact: typeof text === 'string' }));
 
-/** Signs the user in and, for an employee of several companies, selects `companyId`. */
+/**
+ * Signs the user in; an employee of several companies then picks `companyId` in the picker that
+ * opens by itself.
+ */
 export async function signInAt(
   browser: Browser,
   user: DemoUser,
-  companyId: string = SEED_IDS.companies.maple,
+  companyId?: string,
 ): Promise<AppPage> {
   const app = await openApp(browser);
   const { page } = app;
@@ -29,16 +32,11 @@ export async function signInAt(
   await page.getByTestId('email_input').fill(user.email);
   await page.getByTestId('password_input').fill(user.password);
   await page.getByTestId('login_button').click();
-  const picker = page.getByTestId(`company_item_${companyId}`);
-  const header = byTestId(page, 'company_header');
-  await Promise.race([
-    picker.waitFor({ timeout: SCREEN_TIMEOUT }),
-    header.waitFor({ timeout: SCREEN_TIMEOUT }),
-  ]);
-  if (await picker.isVisible()) {
-    await picker.click();
+  if (companyId) {
+    await page.getByTestId(`company_item_${companyId}`).click({ timeout: SCREEN_TIMEOUT });
     await page.getByText('Select A Company').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
   }
+  await byTestId(page, 'company_header').waitFor({ timeout: SCREEN_TIMEOUT });
   return app;
 }
 

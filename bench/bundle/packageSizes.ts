@@ -77,15 +77,16 @@ export function attributeBundle(code: string, map: SourceMapLike): BundleBreakdo
       const size = Buffer.byteLength(line.slice(start, end));
       unattributedBytes += Buffer.byteLength(line.slice(covered, start));
       covered = end;
-      const group = segment.length >= 4 ? groupOf[segment[1]] : null;
-      if (!group) {
+      const sourceIndex = segment.length >= 4 ? segment[1] : undefined;
+      const group = sourceIndex === undefined ? null : groupOf[sourceIndex];
+      if (sourceIndex === undefined || !group) {
         unattributedBytes += size;
         return;
       }
       const totals = group.kind === 'package' ? packageBytes : ownBytes;
       totals.set(group.name, (totals.get(group.name) ?? 0) + size);
       const files = filesOf.get(group.name) ?? new Set<number>();
-      files.add(segment[1]);
+      files.add(sourceIndex);
       filesOf.set(group.name, files);
     });
     unattributedBytes += Buffer.byteLength(line.slice(covered));

@@ -50,7 +50,8 @@ window.addEventListener(
   (event) => {
     if (!(event.target instanceof Element)) return;
     for (const [name, selector] of Object.entries(config.pressed)) {
-      if (marks[name] === undefined && event.target.closest(selector)) marks[name] = event.timeStamp;
+      if (marks[name] === undefined && event.target.closest(selector))
+        marks[name] = event.timeStamp;
     }
   },
   true,
@@ -101,7 +102,6 @@ async function scrollToEnd(firstRow: string, lastRow: string, maxMs: number) {
     }
     scroller.scrollTop += scroller.clientHeight;
     steps += 1;
-    await nextFrame();
     await nextFrame();
   }
   const ended = performance.now();

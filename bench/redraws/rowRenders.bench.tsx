@@ -20,9 +20,9 @@ const mockRowDrawings: string[] = [];
 
 jest.mock('@/features/schedule/components/ShiftListRow', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const actual = jest.requireActual<
-    typeof import('@/features/schedule/components/ShiftListRow')
-  >('@/features/schedule/components/ShiftListRow');
+  const actual = jest.requireActual<typeof import('@/features/schedule/components/ShiftListRow')>(
+    '@/features/schedule/components/ShiftListRow',
+  );
   return {
     ShiftListRow: (props: Parameters<typeof actual.ShiftListRow>[0]) => {
       mockRowDrawings.push(props.shift.id);

@@ -71,11 +71,16 @@ export function environmentOf(peopleServiceBaseURL: string): Env {
 const HTTPS_ADDRESS = /^https:\/\/[^\s/?#]+\S*$/i;
 const HTTP_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
 
+/** The keys of a configuration answer; an answer that is no record holds none. */
+const keysOf = <T extends object>(config: T | null | undefined): Partial<T> =>
+  typeof config === 'object' && config !== null ? config : {};
+
 /**
  * Applies a public remote configuration: every value that is missing, empty or not an HTTPS
  * address (plain HTTP too in a "local" build) falls back to the production entry.
  */
-export function applyPublicConfig(config: PublicRemoteConfig, buildEnv: Env) {
+export function applyPublicConfig(answer: PublicRemoteConfig, buildEnv: Env) {
+  const config = keysOf(answer);
   const prod = ConfigItems[Env.PROD];
   const address = buildEnv === Env.LOCAL ? HTTP_ADDRESS : HTTPS_ADDRESS;
   const url = (value: unknown, fallback: string) =>
@@ -103,10 +108,10 @@ export function createRemoteConfigStore({ buildEnv, ignoreRemote }: RemoteConfig
     updatePublic: (config) => {
       if (!ignoreRemote) set(applyPublicConfig(config, buildEnv));
     },
-    updateSecret: (config) =>
-      set({
-        intercomAPIKey: typeof config.intercomAPIKey === 'string' ? config.intercomAPIKey : '',
-      }),
+    updateSecret: (config) => {
+      const { intercomAPIKey } = keysOf(config);
+      set({ intercomAPIKey: typeof intercomAPIKey === 'string' ? intercomAPIKey : '' });
+    },
     showAppUpdateBanner: () => set({ isAppUpgradeBannerVisible: true }),
     hideAppUpdateBanner: () => set({ isAppUpgradeBannerVisible: false }),
     reset: () => set(initialState(startEntry)),

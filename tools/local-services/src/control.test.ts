@@ -25,12 +25,16 @@ const fail = async (rule: Record<string, unknown>) => {
   expect(result.status).toBe(201);
 };
 const pickUp = () => t.call('POST', PICK_UP, { token, body: { requestorUserID: dana.id } });
-const pendingCount = async () =>
-  (await t.call<unknown[]>('GET', REQUESTS, { token })).body.length;
+const pendingCount = async () => (await t.call<unknown[]>('GET', REQUESTS, { token })).body.length;
 
 describe('injected failures', () => {
   test.each([
-    ['status', { status: 503, message: 'Down for maintenance' }, 503, '{"message":"Down for maintenance"}'],
+    [
+      'status',
+      { status: 503, message: 'Down for maintenance' },
+      503,
+      '{"message":"Down for maintenance"}',
+    ],
     ['non-json', { status: 502 }, 502, '<html><body>Injected failure</body></html>'],
     ['empty', { status: 200 }, 200, ''],
   ])('mode %s answers as asked and does not apply the call', async (mode, rule, status, text) => {
@@ -147,9 +151,13 @@ describe('reset and seeding', () => {
       status: 201,
       body: { added: 600, employeeId: dana.id, companyId: SEED_IDS.companies.maple },
     });
-    const shifts = await t.call<unknown[]>('GET', `${OWN_SHIFTS}?companyID=${SEED_IDS.companies.maple}`, {
-      token,
-    });
+    const shifts = await t.call<unknown[]>(
+      'GET',
+      `${OWN_SHIFTS}?companyID=${SEED_IDS.companies.maple}`,
+      {
+        token,
+      },
+    );
     expect(shifts.body).toHaveLength(611);
   });
 

@@ -125,7 +125,9 @@ describe('contract', () => {
       ruvoUserProfile: { id: dana.id, firstName: 'Dana', lastName: 'Reyes' },
       openShiftDetails: { status: 'Posted' },
     });
-    expect(await get<Json[]>(`${M}/relief-requests?employeeID=${dana.id}&companyID=`)).toHaveLength(1);
+    expect(await get<Json[]>(`${M}/relief-requests?employeeID=${dana.id}&companyID=`)).toHaveLength(
+      1,
+    );
     const coworkers = await get(`${M}/relief-requests?shiftID=sam-shift-4`);
     expect(coworkers).toMatchObject({
       id: 'sam-shift-4',
@@ -137,7 +139,11 @@ describe('contract', () => {
 
   test.each([
     ['another employee’s list', `${M}/${maple}/employees/${dana.id}/shifts`, 403],
-    ['a marketplace of a company not worked for', `${M}/${northside}/employees/${sam.id}/shifts`, 403],
+    [
+      'a marketplace of a company not worked for',
+      `${M}/${northside}/employees/${sam.id}/shifts`,
+      403,
+    ],
     ['an unknown marketplace', `${M}/marketplace-none/employees/${sam.id}/shifts`, 404],
     ['an unknown shift', `${M}/${maple}/shifts/no-such-shift`, 404],
     ['a relief request that is none', `${M}/relief-requests?shiftID=open-shift-1`, 404],
@@ -169,9 +175,9 @@ describe('pick-ups', () => {
 
     const cancel = await t.call('DELETE', `${M}/requests/${requestId}`, { token: samToken });
     expect(cancel.status).toBe(403);
-    expect((await t.call('DELETE', `${M}/requests/${requestId}`, { token: danaToken })).status).toBe(
-      204,
-    );
+    expect(
+      (await t.call('DELETE', `${M}/requests/${requestId}`, { token: danaToken })).status,
+    ).toBe(204);
     expect((await pickUpRequests()).map((request) => request.id)).not.toContain(requestId);
     const unmarked = (await openShifts()).find((item) => item.id === 'open-shift-2');
     expect(unmarked?.pickUpRequestID).toBe('');
@@ -215,11 +221,18 @@ describe('relief', () => {
     expect((await openShifts()).map((item) => item.id)).not.toContain('dana-shift-11');
 
     const offered = (await openShifts(sam, samToken)).find((item) => item.id === 'dana-shift-11');
-    expect(offered).toMatchObject({ type: 'ReliefRequest', assignedEmployee: { firstName: 'Dana' } });
-    const taken = await t.call<Json>('POST', `${M}/relief-requests/${offered?.postingID}/requests`, {
-      token: samToken,
-      body: { requestorUserID: sam.id },
+    expect(offered).toMatchObject({
+      type: 'ReliefRequest',
+      assignedEmployee: { firstName: 'Dana' },
     });
+    const taken = await t.call<Json>(
+      'POST',
+      `${M}/relief-requests/${offered?.postingID}/requests`,
+      {
+        token: samToken,
+        body: { requestorUserID: sam.id },
+      },
+    );
     expect(taken.body).toMatchObject({ status: 'Approved', requestor: { id: sam.id } });
     expect(await ownShiftIds(sam, samToken)).toContain('dana-shift-11');
     expect(await ownShiftIds()).not.toContain('dana-shift-11');
@@ -228,7 +241,10 @@ describe('relief', () => {
   });
 
   test('canceling by its posting removes the relief request and its mark', async () => {
-    expect((await t.call('DELETE', `${M}/relief-requests/posting-relief-dana-2`, { token: samToken })).status).toBe(403);
+    expect(
+      (await t.call('DELETE', `${M}/relief-requests/posting-relief-dana-2`, { token: samToken }))
+        .status,
+    ).toBe(403);
     const cancel = await t.call('DELETE', `${M}/relief-requests/posting-relief-dana-2`, {
       token: danaToken,
     });

@@ -14,9 +14,13 @@ afterAll(() => t.services.close());
 beforeEach(() => t.control('POST', 'reset'));
 
 const login = (username: string, password: string) =>
-  t.call<{ accessToken?: string; idToken?: string; message?: string }>('POST', '/people/auth/login', {
-    body: { username, password },
-  });
+  t.call<{ accessToken?: string; idToken?: string; message?: string }>(
+    'POST',
+    '/people/auth/login',
+    {
+      body: { username, password },
+    },
+  );
 
 describe('sign-in', () => {
   test('answers an access token and an id token that names the employee', async () => {
@@ -157,7 +161,11 @@ describe('password change', () => {
     const samToken = await t.signIn(sam);
     const result = await t.call('POST', '/people/auth/change-password', {
       token: danaToken,
-      body: { previousPassword: dana.password, proposedPassword: NEW_PASSWORD, accessToken: samToken },
+      body: {
+        previousPassword: dana.password,
+        proposedPassword: NEW_PASSWORD,
+        accessToken: samToken,
+      },
     });
     expect(result.status).toBe(401);
   });
@@ -174,7 +182,9 @@ describe('password reset by e-mailed code', () => {
     });
 
   test('sends a code that sets a new password once', async () => {
-    const sent = await t.call('POST', '/people/auth/forgot-password', { body: { email: dana.email } });
+    const sent = await t.call('POST', '/people/auth/forgot-password', {
+      body: { email: dana.email },
+    });
     expect(sent.status).toBe(200);
     const email = await latestCode();
     expect(email).toMatchObject({ to: dana.email, code: expect.stringMatching(/^\d{6}$/) });

@@ -28,6 +28,9 @@ export interface PipelineDeps {
 }
 
 const CONTROL_PREFIX = '/__control/';
+
+const escapeHtml = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 const HOST_PATTERN = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
 /** "http://" and the Host header the caller used, so that answers point back the same way. */
@@ -116,12 +119,16 @@ async function applyFault(
       return true;
     case 'empty':
       log(fault.status);
-      res.writeHead(fault.status, { 'Content-Length': 0 });
-      res.end();
+      sendReply(res, { status: fault.status });
       return true;
     case 'non-json':
       log(fault.status);
-      sendText(res, fault.status, 'text/html', `<html><body>${fault.message}</body></html>`);
+      sendText(
+        res,
+        fault.status,
+        'text/html',
+        `<html><body>${escapeHtml(fault.message)}</body></html>`,
+      );
       return true;
     case 'status':
       log(fault.status);
@@ -172,7 +179,20 @@ async function handleServiceCall(
   sendReply(res, reply);
 }
 
-async function handleControlCall(req: IncomingMessage, res: ServerResponse, url: URL, deps: PipelineDeps) {
+/**
+ * Control routes serve test tools, which send no Origin header; browsers send one with every
+ * call that could change something, so web pages cannot reset or fault the stand-in.
+ */
+async function handleControlCall(
+  req: IncomingMessage,
+  res: ServerResponse,
+  url: URL,
+  deps: PipelineDeps,
+) {
+  if (req.headers.origin !== undefined) {
+    sendReply(res, errorReply(403, 'The control routes are not open to web pages'));
+    return;
+  }
   const raw = await readRawBody(req);
   sendReply(res, await dispatch(controlRoutes, req, url, raw, deps));
 }

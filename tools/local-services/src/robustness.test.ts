@@ -20,7 +20,7 @@ const send = (method: string, path: string, body: string, auth = true) =>
       'Content-Type': 'application/json',
       ...(auth ? { Authorization: `Bearer ${token}` } : {}),
     },
-    body,
+    body: body === '' ? undefined : body,
   });
 
 describe('malformed input gets a 4xx with a message', () => {
@@ -28,7 +28,13 @@ describe('malformed input gets a 4xx with a message', () => {
     ['bad JSON', 'POST', '/people/auth/login', '{"username":', 400],
     ['a list instead of an object', 'POST', '/people/auth/login', '[]', 400],
     ['no body', 'POST', '/people/auth/login', '', 400],
-    ['a missing key', 'POST', '/people/marketplaces/relief-requests', '{"shiftID":"dana-shift-11"}', 400],
+    [
+      'a missing key',
+      'POST',
+      '/people/marketplaces/relief-requests',
+      '{"shiftID":"dana-shift-11"}',
+      400,
+    ],
     ['a number for a text', 'POST', '/people/auth/forgot-password', '{"email":42}', 400],
     ['an unknown id', 'DELETE', '/people/marketplaces/requests/pickup-none', '', 404],
     ['an unknown route', 'GET', '/people/nothing-here', '', 404],
@@ -59,7 +65,7 @@ test('200 concurrent requests all succeed', async () => {
   expect(responses.filter((response) => response.status !== 200)).toEqual([]);
 });
 
-test('preflights allow the app’s headers and methods; the control routes get no CORS', async () => {
+test('preflights allow the app’s headers and methods; web pages cannot reach the control routes', async () => {
   const preflight = await nodeFetch()(`${t.url}/schedule/trades/approve-proposed/x`, {
     method: 'OPTIONS',
     headers: {
@@ -74,10 +80,12 @@ test('preflights allow the app’s headers and methods; the control routes get n
     expect.stringMatching(/PATCH.*DELETE/),
   );
   expect(preflight.headers.get('access-control-allow-headers')).toContain('authorization');
-  const control = await nodeFetch()(`${t.url}/__control/log`, {
+  const fromPage = await nodeFetch()(`${t.url}/__control/reset`, {
+    method: 'POST',
     headers: { Origin: 'http://localhost:8081' },
   });
-  expect(control.headers.get('access-control-allow-origin')).toBeNull();
+  expect(fromPage.status).toBe(403);
+  expect(fromPage.headers.get('access-control-allow-origin')).toBeNull();
 });
 
 test('answers on localhost and 127.0.0.1 alike', async () => {

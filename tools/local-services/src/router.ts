@@ -64,7 +64,9 @@ export type RouteMatch =
 export function matchRoute(routes: Route[], method: string, parts: string[]): RouteMatch {
   const fitting = routes
     .map((route) => ({ route, params: matchSegments(route.segments, parts) }))
-    .filter((item): item is { route: Route; params: Record<string, string> } => item.params !== null);
+    .filter(
+      (item): item is { route: Route; params: Record<string, string> } => item.params !== null,
+    );
   if (fitting.length === 0) return { kind: 'none' };
   const literals = (route: Route) => route.segments.filter((s) => !s.startsWith(':')).length;
   const found = fitting

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { DateTime } from 'luxon';
 
-import { DEMO_USERS, SEED_IDS } from './seed';
+import { DEMO_USERS, SEED_IDS, type DemoUser } from './seed';
 import { startTestServices, type TestServices } from './testSupport';
 
 const { dana, sam, priya } = DEMO_USERS;
@@ -27,20 +27,20 @@ beforeEach(async () => {
   for (const user of [dana, sam, priya]) tokens[user.id] = await t.signIn(user);
 });
 
-const call = <T = Json>(user: typeof dana, method: string, path: string, body?: unknown) =>
+const call = <T = Json>(user: DemoUser, method: string, path: string, body?: unknown) =>
   t.call<T>(method, path, { token: tokens[user.id], body });
-const get = async <T = Json>(user: typeof dana, path: string) => {
+const get = async <T = Json>(user: DemoUser, path: string) => {
   const result = await call<T>(user, 'GET', path);
   expect(result.status).toBe(200);
   return result.body;
 };
-const ownShifts = (user: typeof dana, query = '') =>
+const ownShifts = (user: DemoUser, query = '') =>
   get<Json[]>(user, `/schedule/employees/${user.id}/shifts${query}`);
-const incoming = (user: typeof dana) =>
+const incoming = (user: DemoUser) =>
   get<TradeJson[]>(user, `/schedule/trades?companyId=${maple}&incomingForEmployeeId=${user.id}`);
-const outgoing = (user: typeof dana) =>
+const outgoing = (user: DemoUser) =>
   get<TradeJson[]>(user, `/schedule/trades?companyId=${maple}&outgoingForEmployeeId=${user.id}`);
-const holderOf = async (user: typeof dana, shiftId: string) =>
+const holderOf = async (user: DemoUser, shiftId: string) =>
   (await ownShifts(user)).some((shift) => shift.id === shiftId);
 
 describe('contract', () => {
@@ -83,8 +83,9 @@ describe('contract', () => {
   });
 
   test('one own shift in full; a coworker’s shift is not found', async () => {
-    expect(await get(dana, `/schedule/employees/${dana.id}/shifts/dana-shift-5?companyID=${maple}`))
-      .toMatchObject({ id: 'dana-shift-5', tradeRequestID: T.outgoingPendingManagement });
+    expect(
+      await get(dana, `/schedule/employees/${dana.id}/shifts/dana-shift-5?companyID=${maple}`),
+    ).toMatchObject({ id: 'dana-shift-5', tradeRequestID: T.outgoingPendingManagement });
     const foreign = await call(dana, 'GET', `/schedule/employees/${dana.id}/shifts/sam-shift-3`);
     expect(foreign.status).toBe(404);
     const wrongCompany = `/schedule/employees/${dana.id}/shifts/dana-shift-5?companyID=${northside}`;
@@ -111,12 +112,12 @@ describe('contract', () => {
       position: { name: 'CNA' },
       shiftAssignmentName: 'West Wing',
     });
-    expect((await call(dana, 'GET', '/schedule/shifts/dana-shift-n1/eligible-for-trade')).status).toBe(
-      403,
-    );
-    expect((await call(dana, 'GET', '/schedule/shifts/sam-shift-3/eligible-for-trade')).status).toBe(
-      403,
-    );
+    expect(
+      (await call(dana, 'GET', '/schedule/shifts/dana-shift-n1/eligible-for-trade')).status,
+    ).toBe(403);
+    expect(
+      (await call(dana, 'GET', '/schedule/shifts/sam-shift-3/eligible-for-trade')).status,
+    ).toBe(403);
   });
 
   test('incoming trades hold only the proposals made to the employee', async () => {
@@ -202,10 +203,19 @@ describe('trades', () => {
     expect(offeredToSam?.proposedShifts.map((p) => p.shift.id)).toEqual(['sam-shift-3']);
 
     const proposalId = offeredToSam?.proposedShifts[0].id ?? '';
-    expect((await call(dana, 'PATCH', `/schedule/trades/approve-proposed/${proposalId}`)).status).toBe(403);
-    const accepted = await call<TradeJson>(sam, 'PATCH', `/schedule/trades/approve-proposed/${proposalId}`);
+    expect(
+      (await call(dana, 'PATCH', `/schedule/trades/approve-proposed/${proposalId}`)).status,
+    ).toBe(403);
+    const accepted = await call<TradeJson>(
+      sam,
+      'PATCH',
+      `/schedule/trades/approve-proposed/${proposalId}`,
+    );
     expect(accepted.status).toBe(200);
-    expect(accepted.body).toMatchObject({ status: 'approved', proposedShifts: [{ status: 'approved' }] });
+    expect(accepted.body).toMatchObject({
+      status: 'approved',
+      proposedShifts: [{ status: 'approved' }],
+    });
     expect(await holderOf(dana, 'sam-shift-3')).toBe(true);
     expect(await holderOf(dana, 'dana-shift-11')).toBe(false);
     expect(await holderOf(sam, 'dana-shift-11')).toBe(true);
@@ -221,7 +231,11 @@ describe('trades', () => {
   test('declining every proposal made to the employee takes the trade off the incoming list', async () => {
     const [trade] = (await incoming(dana)).filter((item) => item.id === T.incomingSeveralProposals);
     for (const proposal of trade.proposedShifts) {
-      const declined = await call<TradeJson>(dana, 'PATCH', `/schedule/trades/deny-proposed/${proposal.id}`);
+      const declined = await call<TradeJson>(
+        dana,
+        'PATCH',
+        `/schedule/trades/deny-proposed/${proposal.id}`,
+      );
       expect(declined.status).toBe(200);
     }
     expect((await incoming(dana)).map((item) => item.id)).not.toContain(T.incomingSeveralProposals);
@@ -236,7 +250,10 @@ describe('trades', () => {
       'PATCH',
       `/schedule/trades/deny-proposed/${trade.proposedShifts[0].id}`,
     );
-    expect(declined.body).toMatchObject({ status: 'denied', proposedShifts: [{ status: 'denied' }] });
+    expect(declined.body).toMatchObject({
+      status: 'denied',
+      proposedShifts: [{ status: 'denied' }],
+    });
     const offered = await get(sam, `/schedule/employees/${sam.id}/shifts/sam-shift-1`);
     expect(offered).not.toHaveProperty('tradeRequestID');
   });

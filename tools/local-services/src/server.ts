@@ -67,7 +67,9 @@ const urlHost = (host: string) => {
 };
 
 /** Starts the stand-in of the people, platform, schedule and marketplace services. */
-export async function startLocalServices(options: LocalServicesOptions = {}): Promise<LocalServices> {
+export async function startLocalServices(
+  options: LocalServicesOptions = {},
+): Promise<LocalServices> {
   const state = new ServiceState(options.now ?? (() => new Date()));
   const aborter = new AbortController();
   let origin = '';

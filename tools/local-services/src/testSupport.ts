@@ -1,5 +1,5 @@
 import { startLocalServices, type LocalServices, type LocalServicesOptions } from './server';
-import { DEMO_USERS } from './seed';
+import type { DemoUser } from './seed';
 
 /**
  * Node's own fetch. Under the jest-expo preset the global `fetch` is the app runtime's, which
@@ -22,8 +22,6 @@ export interface CallOptions {
   body?: unknown;
   headers?: Record<string, string>;
 }
-
-export type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
 
 /** A stand-in on a free port with small helpers that talk to it through plain `fetch`. */
 export interface TestServices {

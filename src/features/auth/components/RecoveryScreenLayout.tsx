@@ -1,13 +1,5 @@
 import type { ReactNode } from 'react';
-import {
-  ImageBackground,
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { FontFamily, Section, Spacing, Spinner, Text, useTheme } from '@mobile-ui';
 
@@ -42,22 +34,18 @@ export function RecoveryScreenLayout({
       testID={testID}
     >
       <SafeAreaView style={styles.fill}>
-        <KeyboardAvoidingView
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-          style={styles.fill}
+        {/* iOS insets the scroll view by the keyboard; Android resizes the window for it. */}
+        <ScrollView
+          contentContainerStyle={styles.column}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
         >
-          <ScrollView
-            contentContainerStyle={styles.column}
-            keyboardShouldPersistTaps="handled"
-            automaticallyAdjustKeyboardInsets
-          >
-            <Section size="xl">
-              <Text style={styles.title}>{title}</Text>
-              <Text style={styles.description}>{description}</Text>
-            </Section>
-            {children}
-          </ScrollView>
-        </KeyboardAvoidingView>
+          <Section size="xl">
+            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.description}>{description}</Text>
+          </Section>
+          {children}
+        </ScrollView>
       </SafeAreaView>
       <Modal visible={isBusy} transparent animationType="none" statusBarTranslucent>
         <View style={styles.overlay} testID={`${testID}_overlay`}>

@@ -1,5 +1,4 @@
 import { isJsonRecord } from '@/api/jsonValue';
-import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { getFromSecureStorage, saveToSecureStorage } from '@/utils/secureStorage';
 
@@ -14,12 +13,7 @@ export async function rememberPendingResetEmail(email: string): Promise<void> {
   await saveToSecureStorage(StorageKey.FORGOT_PASSWORD_EMAIL, { email });
 }
 
-/** Forgets the pending reset. */
+/** Forgets the pending reset: after it succeeded, and at every sign-in. */
 export async function forgetPendingResetEmail(): Promise<void> {
   await saveToSecureStorage(StorageKey.FORGOT_PASSWORD_EMAIL, null);
 }
-
-// A sign-in, silent or typed, settles any pending reset: its address is not kept on the device.
-useUserStore.subscribe((state, previous) => {
-  if (state.isLoggedIn && !previous.isLoggedIn) void forgetPendingResetEmail();
-});

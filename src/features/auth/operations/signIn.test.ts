@@ -63,6 +63,10 @@ describe('useAuthUser', () => {
   };
 
   test('keeps the id, the token and the credentials before it counts as done', async () => {
+    await memorySecureStore.setItemAsync(
+      StorageKey.FORGOT_PASSWORD_EMAIL,
+      JSON.stringify({ email: 'pending@example.com' }),
+    );
     const { calls } = serve({
       [LOGIN]: {
         status: 200,
@@ -75,6 +79,7 @@ describe('useAuthUser', () => {
     expect(outcome).toEqual({ data: { id: 'u1', token: 'access-1' }, error: null });
     expect(useUserStore.getState()).toMatchObject({ id: 'u1', token: 'access-1' });
     expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(stored(StorageKey.FORGOT_PASSWORD_EMAIL)).toBeNull();
     expect(result.current.isSuccess).toBe(true);
   });
 

@@ -8,6 +8,8 @@ import { decodeJwt } from '@/utils/jwt';
 import { saveToSecureStorage } from '@/utils/secureStorage';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
+import { forgetPendingResetEmail } from '../components/pendingResetEmail';
+
 export interface SignIn {
   /** The employee id, the id token's claim "cognito:username". */
   id: string;
@@ -75,6 +77,8 @@ export function useAuthUser() {
 
       useUserStore.getState().updateAuth({ id, token: accessToken });
       await rememberCredentials(credentials);
+      // A sign-in, silent or typed, settles any pending password reset.
+      await forgetPendingResetEmail();
       succeed();
       return { data: { id, token: accessToken }, error: null };
     },

@@ -23,10 +23,10 @@ export function NewPasswordScreen({
 }: AccountStackScreenProps<RouteName.CHANGE_PASSWORD>) {
   const newPassword = useInputValue('');
   const confirmation = useInputValue('');
-  const reset = useFetchStatus();
+  const confirmReset = useFetchStatus();
 
   const onNewPasswordChange = (text: string) => {
-    reset.reset();
+    confirmReset.reset();
     const problem = passwordProblem(text);
     if (problem) newPassword.invalidate(problem);
     else newPassword.validate();
@@ -37,7 +37,7 @@ export function NewPasswordScreen({
   };
 
   const onConfirmNewPasswordChange = (text: string) => {
-    reset.reset();
+    confirmReset.reset();
     const problem = passwordProblem(text);
     if (problem) confirmation.invalidate(problem);
     else if (text === newPassword.value) confirmation.validate();
@@ -46,8 +46,8 @@ export function NewPasswordScreen({
   };
 
   const handleChangePassword = async () => {
-    if (!newPassword.isValid || !confirmation.isValid || reset.isFetching) return;
-    reset.start();
+    if (!newPassword.isValid || !confirmation.isValid || confirmReset.isFetching) return;
+    confirmReset.start();
     const { email, confirmationCode } = route.params;
     const result = await confirmForgotPassword({
       confirmationCode,
@@ -55,12 +55,12 @@ export function NewPasswordScreen({
       password: newPassword.value,
     });
     if (!result.data) {
-      reset.fail(result.error);
+      confirmReset.fail(result.error);
       return;
     }
     await forgetPendingResetEmail();
     useToast.getState().showSuccess('Password reset successfully');
-    reset.succeed();
+    confirmReset.succeed();
     navigation.popTo(RouteName.LOGIN);
   };
 
@@ -68,12 +68,12 @@ export function NewPasswordScreen({
     <RecoveryScreenLayout
       title="Change Password"
       description="Enter the new password for your Ruvo account"
-      isBusy={reset.isFetching}
+      isBusy={confirmReset.isFetching}
       testID="new_password_screen"
     >
-      {reset.isError && reset.errorMessage ? (
+      {confirmReset.isError && confirmReset.errorMessage ? (
         <Section>
-          <FormMessage message={reset.errorMessage} />
+          <FormMessage message={confirmReset.errorMessage} />
         </Section>
       ) : null}
       <Section size="xl">

@@ -221,15 +221,3 @@ describe('NewPasswordScreen', () => {
     expect(await storedPendingReset()).toBeNull();
   });
 });
-
-describe('the pending reset address', () => {
-  test('is forgotten when the employee signs in', async () => {
-    installFakeFetch([]);
-    await rememberReset('dana.reyes@example.com');
-    renderRecovery();
-
-    useUserStore.getState().updateIsLoggedIn(true);
-
-    await waitFor(async () => expect(await storedPendingReset()).toBeNull());
-  });
-});

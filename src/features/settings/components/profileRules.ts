@@ -2,10 +2,8 @@ import { checkMailIsValid } from '@domain-types';
 
 import { validatePassword } from '@/utils/validation';
 
-/**
- * The rules of the account screen's fields. Each gives what is wrong with a text, or "" when
- * the text is valid.
- */
+// The rules of the account screen's fields: each gives what is wrong with a text, or "" when
+// the text is valid.
 
 const LETTERS_ONLY = /^[A-Za-z]*$/;
 const DIGITS_ONLY = /^[0-9]*$/;

@@ -139,20 +139,13 @@ export function AccountSettingsScreen() {
     showSaved('Password updated successfully');
   };
 
-  const fieldSheet = (
-    item: TextItem,
-    sheet: AccountSettingsSheet,
-    storedValue: string,
-    onChangeText: (text: string) => void,
-    onConfirmPress: () => void,
-  ) => ({
+  /** What every one-field sheet takes: its visibility, its field and the save's state. */
+  const fieldSheetProps = (item: TextItem, sheet: AccountSettingsSheet, storedValue: string) => ({
     isVisible: openSheet === sheet,
     field: fields[item],
     storedValue,
     failureMessage,
     isSaving: isSaving || checkEmailAvailability.isFetching,
-    onChangeText,
-    onConfirmPress,
     onCancelPress: () => closeFieldSheet(item),
   });
 
@@ -199,13 +192,9 @@ export function AccountSettingsScreen() {
       />
 
       <ProfileFieldSheet
-        {...fieldSheet(
-          'email',
-          AccountSettingsSheet.EMAIL,
-          email,
-          changeField('email', emailProblem),
-          handleUpdateEmail,
-        )}
+        {...fieldSheetProps('email', AccountSettingsSheet.EMAIL, email)}
+        onChangeText={changeField('email', emailProblem)}
+        onConfirmPress={handleUpdateEmail}
         label="EMAIL"
         placeholder="Enter your email"
         keyboardType="email-address"
@@ -214,39 +203,27 @@ export function AccountSettingsScreen() {
         inputTestID="update_email_input"
       />
       <ProfileFieldSheet
-        {...fieldSheet(
-          'firstName',
-          AccountSettingsSheet.FIRST_NAME,
-          firstName,
-          changeField('firstName', (text) => nameProblem(text, 'First Name')),
-          () => saveField('firstName', 'Unable to update first name'),
-        )}
+        {...fieldSheetProps('firstName', AccountSettingsSheet.FIRST_NAME, firstName)}
+        onChangeText={changeField('firstName', (text) => nameProblem(text, 'First Name'))}
+        onConfirmPress={() => saveField('firstName', 'Unable to update first name')}
         label="FIRST NAME"
         placeholder="Enter your first name"
         testID="update_first_name_sheet"
         inputTestID="update_first_name_input"
       />
       <ProfileFieldSheet
-        {...fieldSheet(
-          'lastName',
-          AccountSettingsSheet.LAST_NAME,
-          lastName,
-          changeField('lastName', (text) => nameProblem(text, 'Last Name')),
-          () => saveField('lastName', 'Unable to update last name'),
-        )}
+        {...fieldSheetProps('lastName', AccountSettingsSheet.LAST_NAME, lastName)}
+        onChangeText={changeField('lastName', (text) => nameProblem(text, 'Last Name'))}
+        onConfirmPress={() => saveField('lastName', 'Unable to update last name')}
         label="LAST NAME"
         placeholder="Enter your last name"
         testID="update_last_name_sheet"
         inputTestID="update_last_name_input"
       />
       <ProfileFieldSheet
-        {...fieldSheet(
-          'phone',
-          AccountSettingsSheet.PHONE,
-          phone,
-          changeField('phone', phoneProblem),
-          () => saveField('phone', 'Unable to update phone'),
-        )}
+        {...fieldSheetProps('phone', AccountSettingsSheet.PHONE, phone)}
+        onChangeText={changeField('phone', phoneProblem)}
+        onConfirmPress={() => saveField('phone', 'Unable to update phone')}
         label="PHONE"
         placeholder="Enter your phone number"
         keyboardType="phone-pad"

@@ -16,7 +16,8 @@ export interface FaultRule {
   delayMs: number;
 }
 
-const isMode = (value: string): value is FaultMode => (FAULT_MODES as readonly string[]).includes(value);
+const isMode = (value: string): value is FaultMode =>
+  (FAULT_MODES as readonly string[]).includes(value);
 
 /** Reads a rule posted to the control route, filling in the documented defaults. */
 export function parseFaultRule(body: unknown): FaultRule {

@@ -3,7 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { created, HttpError, noContent, ok } from '../http';
 import { openRoute, type Route } from '../router';
 import { UNITS, makeShift } from '../seed/shifts';
-import { activeCompanyIds, assertWorksFor, findEmployeeByEmail, requireCompany, requireEmployee } from '../state/queries';
+import {
+  activeCompanyIds,
+  assertWorksFor,
+  findEmployeeByEmail,
+  requireCompany,
+  requireEmployee,
+} from '../state/queries';
 import type { ServiceState } from '../state/store';
 import type { Employee, RemoteConfigSettings } from '../state/types';
 import { asObject, optionalInteger, optionalText, type JsonObject } from '../validation';
@@ -48,7 +54,13 @@ function seedOwnShifts(state: ServiceState, body: unknown) {
     state.data.shifts.set(shift.id, shift);
     ids.push(shift.id);
   }
-  return { added: count, employeeId: employee.id, companyId, firstShiftId: ids[0], lastShiftId: ids.at(-1) };
+  return {
+    added: count,
+    employeeId: employee.id,
+    companyId,
+    firstShiftId: ids[0],
+    lastShiftId: ids.at(-1),
+  };
 }
 
 function failStatusOf(value: unknown): number | null {

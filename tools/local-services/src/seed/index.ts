@@ -2,10 +2,10 @@ import { hashPassword } from '../auth/passwords';
 import type { ServiceData } from '../state/types';
 import { SEED_IDS } from './ids';
 import { DEMO_PASSWORD, seedCompanies, seedEmployees, seedMarketplaces } from './people';
-import { makeShift, mapleShiftSpecs, northsideShiftSpecs, seedMarketplaceShifts } from './shifts';
+import { makeShift, mapleShiftPlans, northsideShiftPlans, seedMarketplaceShifts } from './shifts';
 import { seedPickUpRequests, seedTrades } from './trades';
 
-export { DEMO_PASSWORD, DEMO_USERS } from './people';
+export { DEMO_PASSWORD, DEMO_USERS, type DemoUser } from './people';
 export { SEED_IDS } from './ids';
 
 /** Versions that the public remote configuration gives until a control route changes them. */
@@ -13,7 +13,8 @@ export const DEFAULT_APP_VERSIONS = { minAppVersion: '4.0', currentAppVersion: '
 
 let demoPasswordHash: string | undefined;
 
-const byId = <T extends { id: string }>(items: T[]) => new Map(items.map((item) => [item.id, item]));
+const byId = <T extends { id: string }>(items: T[]) =>
+  new Map(items.map((item) => [item.id, item]));
 
 /** The fixed records of a small care facility, dated relative to `now`. */
 export function buildSeed(now: Date): ServiceData {
@@ -27,8 +28,8 @@ export function buildSeed(now: Date): ServiceData {
   const maple = company(SEED_IDS.companies.maple);
   const northside = company(SEED_IDS.companies.northside);
   const shifts = [
-    ...mapleShiftSpecs().map((spec) => makeShift(now, maple, spec)),
-    ...northsideShiftSpecs().map((spec) => makeShift(now, northside, spec)),
+    ...mapleShiftPlans().map((plan) => makeShift(now, maple, plan)),
+    ...northsideShiftPlans().map((plan) => makeShift(now, northside, plan)),
   ];
   return {
     companies,

@@ -6,8 +6,18 @@ const { companies: C, marketplaces: M, employees: E } = SEED_IDS;
 /** The one password of every seeded account. */
 export const DEMO_PASSWORD = 'Demo#Pass1';
 
-/** The seeded accounts that can sign in, with what each of them is set up to show. */
-export const DEMO_USERS = {
+export interface DemoUser {
+  id: string;
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  /** What the account is set up to show. */
+  about: string;
+}
+
+/** The seeded accounts that can sign in. */
+export const DEMO_USERS: Record<'dana' | 'sam' | 'priya' | 'marcus', DemoUser> = {
   dana: {
     id: E.dana,
     email: 'dana.reyes@example.com',
@@ -40,7 +50,7 @@ export const DEMO_USERS = {
     lastName: 'Lee',
     about: 'coworker at Maple Grove',
   },
-} as const;
+};
 
 const CENTRAL = 'America/Chicago';
 
@@ -114,7 +124,13 @@ export const seedMarketplaces = (): Marketplace[] => [
     companyId: C.northside,
     sharedFrom: [],
   },
-  { id: M.floatPool, name: 'Midwest Float Pool', type: 'FloatPool', companyId: null, sharedFrom: [] },
+  {
+    id: M.floatPool,
+    name: 'Midwest Float Pool',
+    type: 'FloatPool',
+    companyId: null,
+    sharedFrom: [],
+  },
 ];
 
 const joined = (companyId: string, invitedAt: string, active = '1'): FacilityAccess => ({
@@ -125,7 +141,7 @@ const joined = (companyId: string, invitedAt: string, active = '1'): FacilityAcc
 });
 
 export function seedEmployees(passwordHash: string): Employee[] {
-  const person = (user: (typeof DEMO_USERS)[keyof typeof DEMO_USERS]) => ({
+  const person = (user: DemoUser) => ({
     id: user.id,
     email: user.email,
     passwordHash,

@@ -2,7 +2,7 @@ import type { Company, MarketplaceShift, Posting, Shift, Unit } from '../state/t
 import { SEED_IDS } from './ids';
 import { shiftTimes } from './times';
 
-const { companies: C, marketplaces: M, employees: E, trades: T, reliefRequests: R } = SEED_IDS;
+const { marketplaces: M, employees: E, trades: T, reliefRequests: R } = SEED_IDS;
 
 export const UNITS = {
   east: { id: 'unit-east-wing', name: 'East Wing' },
@@ -12,7 +12,7 @@ export const UNITS = {
 } satisfies Record<string, Unit>;
 
 /** What sets one shift apart; everything else takes the defaults of `makeShift`. */
-export interface ShiftSpec extends Partial<Omit<Shift, 'startDatetime' | 'endDatetime'>> {
+export interface ShiftPlan extends Partial<Omit<Shift, 'startDatetime' | 'endDatetime'>> {
   id: string;
   employeeId: string | null;
   /** Days after today, the starting hour in the company's zone, and the length in hours. */
@@ -23,12 +23,12 @@ export interface ShiftSpec extends Partial<Omit<Shift, 'startDatetime' | 'endDat
   position: string;
 }
 
-export function makeShift(now: Date, company: Company, spec: ShiftSpec): Shift {
-  const { day, hour, hours, ...fields } = spec;
+export function makeShift(now: Date, company: Company, plan: ShiftPlan): Shift {
+  const { day, hour, hours, ...fields } = plan;
   return {
     companyId: company.id,
     ...shiftTimes(now, company.timezone, day, hour, hours),
-    license: spec.position,
+    license: plan.position,
     breakInMinutes: 30,
     bonusAmount: null,
     starRating: 4,
@@ -48,7 +48,7 @@ export function makeShift(now: Date, company: Company, spec: ShiftSpec): Shift {
 const { east, west, memory, agency } = UNITS;
 
 /** Maple Grove's schedule: the employees' own shifts and the open ones (no employee). */
-export const mapleShiftSpecs = (): ShiftSpec[] => [
+export const mapleShiftPlans = (): ShiftPlan[] => [
   {
     id: 'dana-shift-1',
     employeeId: E.dana,
@@ -75,7 +75,15 @@ export const mapleShiftSpecs = (): ShiftSpec[] => [
     position: 'CNA',
     reliefRequestID: R.dana,
   },
-  { id: 'dana-shift-3', employeeId: E.dana, day: 2, hour: 23, hours: 8, unit: memory, position: 'LPN' },
+  {
+    id: 'dana-shift-3',
+    employeeId: E.dana,
+    day: 2,
+    hour: 23,
+    hours: 8,
+    unit: memory,
+    position: 'LPN',
+  },
   {
     id: 'dana-shift-4',
     employeeId: E.dana,
@@ -96,12 +104,60 @@ export const mapleShiftSpecs = (): ShiftSpec[] => [
     position: 'CNA',
     tradeRequestID: T.outgoingPendingManagement,
   },
-  { id: 'dana-shift-6', employeeId: E.dana, day: 6, hour: 15, hours: 8, unit: east, position: 'CNA' },
-  { id: 'dana-shift-7', employeeId: E.dana, day: 8, hour: 7, hours: 8, unit: west, position: 'CNA' },
-  { id: 'dana-shift-8', employeeId: E.dana, day: 9, hour: 23, hours: 8, unit: memory, position: 'LPN' },
-  { id: 'dana-shift-9', employeeId: E.dana, day: 11, hour: 7, hours: 8, unit: east, position: 'CNA' },
-  { id: 'dana-shift-10', employeeId: E.dana, day: 12, hour: 15, hours: 8, unit: west, position: 'CNA' },
-  { id: 'dana-shift-11', employeeId: E.dana, day: 13, hour: 7, hours: 8, unit: east, position: 'CNA' },
+  {
+    id: 'dana-shift-6',
+    employeeId: E.dana,
+    day: 6,
+    hour: 15,
+    hours: 8,
+    unit: east,
+    position: 'CNA',
+  },
+  {
+    id: 'dana-shift-7',
+    employeeId: E.dana,
+    day: 8,
+    hour: 7,
+    hours: 8,
+    unit: west,
+    position: 'CNA',
+  },
+  {
+    id: 'dana-shift-8',
+    employeeId: E.dana,
+    day: 9,
+    hour: 23,
+    hours: 8,
+    unit: memory,
+    position: 'LPN',
+  },
+  {
+    id: 'dana-shift-9',
+    employeeId: E.dana,
+    day: 11,
+    hour: 7,
+    hours: 8,
+    unit: east,
+    position: 'CNA',
+  },
+  {
+    id: 'dana-shift-10',
+    employeeId: E.dana,
+    day: 12,
+    hour: 15,
+    hours: 8,
+    unit: west,
+    position: 'CNA',
+  },
+  {
+    id: 'dana-shift-11',
+    employeeId: E.dana,
+    day: 13,
+    hour: 7,
+    hours: 8,
+    unit: east,
+    position: 'CNA',
+  },
   {
     id: 'sam-shift-1',
     employeeId: E.sam,
@@ -135,9 +191,33 @@ export const mapleShiftSpecs = (): ShiftSpec[] => [
     position: 'LPN',
     tradeRequestID: T.incomingSeveralProposals,
   },
-  { id: 'priya-shift-2', employeeId: E.priya, day: 5, hour: 15, hours: 8, unit: west, position: 'LPN' },
-  { id: 'priya-shift-3', employeeId: E.priya, day: 6, hour: 23, hours: 8, unit: memory, position: 'LPN' },
-  { id: 'priya-shift-4', employeeId: E.priya, day: 9, hour: 7, hours: 8, unit: east, position: 'LPN' },
+  {
+    id: 'priya-shift-2',
+    employeeId: E.priya,
+    day: 5,
+    hour: 15,
+    hours: 8,
+    unit: west,
+    position: 'LPN',
+  },
+  {
+    id: 'priya-shift-3',
+    employeeId: E.priya,
+    day: 6,
+    hour: 23,
+    hours: 8,
+    unit: memory,
+    position: 'LPN',
+  },
+  {
+    id: 'priya-shift-4',
+    employeeId: E.priya,
+    day: 9,
+    hour: 7,
+    hours: 8,
+    unit: east,
+    position: 'LPN',
+  },
   {
     id: 'marcus-shift-1',
     employeeId: E.marcus,
@@ -148,8 +228,24 @@ export const mapleShiftSpecs = (): ShiftSpec[] => [
     position: 'CNA',
     tradeRequestID: T.incomingAccepted,
   },
-  { id: 'marcus-shift-2', employeeId: E.marcus, day: 8, hour: 15, hours: 8, unit: east, position: 'CNA' },
-  { id: 'marcus-shift-3', employeeId: E.marcus, day: 10, hour: 15, hours: 8, unit: memory, position: 'CNA' },
+  {
+    id: 'marcus-shift-2',
+    employeeId: E.marcus,
+    day: 8,
+    hour: 15,
+    hours: 8,
+    unit: east,
+    position: 'CNA',
+  },
+  {
+    id: 'marcus-shift-3',
+    employeeId: E.marcus,
+    day: 10,
+    hour: 15,
+    hours: 8,
+    unit: memory,
+    position: 'CNA',
+  },
   {
     id: 'open-shift-1',
     employeeId: null,
@@ -161,7 +257,15 @@ export const mapleShiftSpecs = (): ShiftSpec[] => [
     bonusAmount: 50,
     notes: 'Extra hands needed for the evening activities',
   },
-  { id: 'open-shift-2', employeeId: null, day: 4, hour: 23, hours: 8, unit: memory, position: 'LPN' },
+  {
+    id: 'open-shift-2',
+    employeeId: null,
+    day: 4,
+    hour: 23,
+    hours: 8,
+    unit: memory,
+    position: 'LPN',
+  },
   {
     id: 'open-shift-3',
     employeeId: null,
@@ -177,11 +281,43 @@ export const mapleShiftSpecs = (): ShiftSpec[] => [
 ];
 
 /** Northside's schedule. */
-export const northsideShiftSpecs = (): ShiftSpec[] => [
-  { id: 'dana-shift-n1', employeeId: E.dana, day: 4, hour: 8, hours: 8, unit: agency, position: 'CNA' },
-  { id: 'dana-shift-n2', employeeId: E.dana, day: 7, hour: 20, hours: 8, unit: agency, position: 'CNA' },
-  { id: 'open-shift-n1', employeeId: null, day: 3, hour: 8, hours: 8, unit: agency, position: 'CNA' },
-  { id: 'open-shift-n2', employeeId: null, day: 5, hour: 20, hours: 8, unit: agency, position: 'CNA' },
+export const northsideShiftPlans = (): ShiftPlan[] => [
+  {
+    id: 'dana-shift-n1',
+    employeeId: E.dana,
+    day: 4,
+    hour: 8,
+    hours: 8,
+    unit: agency,
+    position: 'CNA',
+  },
+  {
+    id: 'dana-shift-n2',
+    employeeId: E.dana,
+    day: 7,
+    hour: 20,
+    hours: 8,
+    unit: agency,
+    position: 'CNA',
+  },
+  {
+    id: 'open-shift-n1',
+    employeeId: null,
+    day: 3,
+    hour: 8,
+    hours: 8,
+    unit: agency,
+    position: 'CNA',
+  },
+  {
+    id: 'open-shift-n2',
+    employeeId: null,
+    day: 5,
+    hour: 20,
+    hours: 8,
+    unit: agency,
+    position: 'CNA',
+  },
 ];
 
 const posting = (postingID: string, marketplaceID: string, auto: boolean): Posting => ({

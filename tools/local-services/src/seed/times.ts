@@ -12,10 +12,7 @@ export function isoUtc(dateTime: DateTime): string {
  * company's time zone, and lasts `hours` hours.
  */
 export function shiftTimes(now: Date, zone: string, day: number, hour: number, hours: number) {
-  const start = DateTime.fromJSDate(now, { zone })
-    .startOf('day')
-    .plus({ days: day })
-    .set({ hour });
+  const start = DateTime.fromJSDate(now, { zone }).startOf('day').plus({ days: day }).set({ hour });
   return { startDatetime: isoUtc(start), endDatetime: isoUtc(start.plus({ hours })) };
 }
 

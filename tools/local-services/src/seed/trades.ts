@@ -4,7 +4,7 @@ import { hoursAgo } from './times';
 
 const { companies: C, employees: E, trades: T, pickUpRequests: P } = SEED_IDS;
 
-type ProposalSpec = [shiftId: string, employeeId: string, status: TradeStatus];
+type ProposalPlan = [shiftId: string, employeeId: string, status: TradeStatus];
 
 function trade(
   now: Date,
@@ -12,7 +12,7 @@ function trade(
   requesterId: string,
   shiftId: string,
   reason: string,
-  proposals: ProposalSpec[],
+  proposals: ProposalPlan[],
 ): Trade {
   return {
     id,
@@ -33,22 +33,41 @@ function trade(
 
 /** Incoming trades with one, several and an accepted proposal; outgoing ones waiting on coworkers and on management. */
 export const seedTrades = (now: Date): Trade[] => [
-  trade(now, T.incomingOneProposal, E.sam, 'sam-shift-1', 'Family event that morning, happy to swap', [
-    ['dana-shift-6', E.dana, 'pending'],
-  ]),
-  trade(now, T.incomingSeveralProposals, E.priya, 'priya-shift-1', 'I have a class that afternoon', [
-    ['dana-shift-7', E.dana, 'pending'],
-    ['dana-shift-8', E.dana, 'pending'],
-    ['dana-shift-10', E.dana, 'pending'],
-    ['marcus-shift-3', E.marcus, 'pending'],
-  ]),
+  trade(
+    now,
+    T.incomingOneProposal,
+    E.sam,
+    'sam-shift-1',
+    'Family event that morning, happy to swap',
+    [['dana-shift-6', E.dana, 'pending']],
+  ),
+  trade(
+    now,
+    T.incomingSeveralProposals,
+    E.priya,
+    'priya-shift-1',
+    'I have a class that afternoon',
+    [
+      ['dana-shift-7', E.dana, 'pending'],
+      ['dana-shift-8', E.dana, 'pending'],
+      ['dana-shift-10', E.dana, 'pending'],
+      ['marcus-shift-3', E.marcus, 'pending'],
+    ],
+  ),
   trade(now, T.incomingAccepted, E.marcus, 'marcus-shift-1', 'Moving house that week', [
     ['dana-shift-9', E.dana, 'approved'],
   ]),
-  trade(now, T.outgoingPendingCoworkers, E.dana, 'dana-shift-4', 'I need the day off for a wedding', [
-    ['sam-shift-2', E.sam, 'pending'],
-    ['priya-shift-2', E.priya, 'pending'],
-  ]),
+  trade(
+    now,
+    T.outgoingPendingCoworkers,
+    E.dana,
+    'dana-shift-4',
+    'I need the day off for a wedding',
+    [
+      ['sam-shift-2', E.sam, 'pending'],
+      ['priya-shift-2', E.priya, 'pending'],
+    ],
+  ),
   trade(now, T.outgoingPendingManagement, E.dana, 'dana-shift-5', 'School pick-up duty that day', [
     ['marcus-shift-2', E.marcus, 'approved'],
     ['priya-shift-3', E.priya, 'pending'],

@@ -1,10 +1,11 @@
+import { DateTime } from 'luxon';
+
 import { TokenStore } from '../auth/tokens';
 import { CallLog } from '../control/callLog';
 import { FaultStore } from '../control/faults';
 import { buildSeed } from '../seed';
 import { isoUtc } from '../seed/times';
 import type { ServiceData } from './types';
-import { DateTime } from 'luxon';
 
 /** Everything one running stand-in holds: the services' records and the test controls. */
 export class ServiceState {

@@ -1,22 +1,12 @@
 /** Kinds of company, as the people service names them. */
 export type FacilityType =
-  | 'Facility'
-  | 'FloatPool'
-  | 'Agency'
-  | 'UnconnectedFacility'
-  | 'UnconnectedAgency';
+  'Facility' | 'FloatPool' | 'Agency' | 'UnconnectedFacility' | 'UnconnectedAgency';
 
 /** Kinds of marketplace. */
 export type IntegrationType = 'Ririd' | 'FloatPool' | 'Agency' | 'Facility';
 
 export type OpenShiftStatus =
-  | 'Posted'
-  | 'Requested'
-  | 'Approved'
-  | 'Review'
-  | 'Canceled'
-  | 'Complete'
-  | 'Expired';
+  'Posted' | 'Requested' | 'Approved' | 'Review' | 'Canceled' | 'Complete' | 'Expired';
 
 export type PickUpStatus = 'Pending' | 'Approved' | 'Denied';
 

@@ -13,7 +13,11 @@ const OPEN_TYPE = 'OpenShift';
 
 const marketplaceInfo = (data: ServiceData, marketplaceID: string) => {
   const marketplace = data.marketplaces.get(marketplaceID);
-  return { id: marketplaceID, name: marketplace?.name ?? '', type: marketplace?.type ?? 'Facility' };
+  return {
+    id: marketplaceID,
+    name: marketplace?.name ?? '',
+    type: marketplace?.type ?? 'Facility',
+  };
 };
 
 /** One element of a marketplace's open-shift list for one employee. */
@@ -114,7 +118,11 @@ export function pickUpRequestView(data: ServiceData, request: PickUpRequest) {
     status: request.status,
     expiry: shift.startDatetime,
     openShiftPostingID: request.postingID,
-    requestor: { ...personOf(requestor), email: requestor?.email ?? '', phone: requestor?.phone ?? '' },
+    requestor: {
+      ...personOf(requestor),
+      email: requestor?.email ?? '',
+      phone: requestor?.phone ?? '',
+    },
     marketplace: marketplaceInfo(data, request.marketplaceID),
     shift: withoutEmpty({
       id: shift.id,
@@ -142,6 +150,8 @@ export function postingFor(
   const own = marketplaceShift.postings.find((posting) => posting.marketplaceID === marketplace.id);
   return (
     own ??
-    marketplaceShift.postings.find((posting) => marketplace.sharedFrom.includes(posting.marketplaceID))
+    marketplaceShift.postings.find((posting) =>
+      marketplace.sharedFrom.includes(posting.marketplaceID),
+    )
   );
 }

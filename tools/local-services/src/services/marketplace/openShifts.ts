@@ -136,11 +136,15 @@ export const openShiftRoutes: Route[] = [
     },
   ),
 
-  authorizedRoute('POST', `${BASE}/postings/:postingID/requests`, ({ params, body, state, userId }) => {
-    assertSelf(userId, requireText(asObject(body), 'requestorUserID'));
-    const request = createPickUpRequest(state, userId, params.postingID);
-    return created(pickUpRequestView(state.data, request));
-  }),
+  authorizedRoute(
+    'POST',
+    `${BASE}/postings/:postingID/requests`,
+    ({ params, body, state, userId }) => {
+      assertSelf(userId, requireText(asObject(body), 'requestorUserID'));
+      const request = createPickUpRequest(state, userId, params.postingID);
+      return created(pickUpRequestView(state.data, request));
+    },
+  ),
 
   authorizedRoute('DELETE', `${BASE}/requests/:requestID`, ({ params, state, userId }) => {
     const request = state.data.pickUpRequests.get(params.requestID);
@@ -151,7 +155,10 @@ export const openShiftRoutes: Route[] = [
     }
     state.data.pickUpRequests.delete(request.id);
     const marketplaceShift = state.data.marketplaceShifts.get(request.shiftId);
-    if (marketplaceShift?.status === 'Requested' && !pendingRequestsOn(state.data, request.shiftId).length) {
+    if (
+      marketplaceShift?.status === 'Requested' &&
+      !pendingRequestsOn(state.data, request.shiftId).length
+    ) {
       marketplaceShift.status = 'Posted';
     }
     return noContent();

@@ -112,7 +112,9 @@ export const reliefRoutes: Route[] = [
     assertSelf(userId, employeeID);
     const companyID = query.get('companyID') ?? '';
     const own = [...data.marketplaceShifts.values()]
-      .filter((item) => item.kind === 'relief' && item.initiatorUserID === userId && isOffered(item))
+      .filter(
+        (item) => item.kind === 'relief' && item.initiatorUserID === userId && isOffered(item),
+      )
       .map((item) => ({ item, shift: requireShift(data, item.shiftId) }))
       .filter(({ shift }) => companyID === '' || shift.companyId === companyID);
     own.sort((a, b) => byStart(a.shift, b.shift));

@@ -9,7 +9,9 @@ import { asObject, isEmail, optionalText, type JsonObject } from '../../validati
 
 const BASE = '/people/employees';
 
-type ProfileChange = Partial<Pick<Employee, 'email' | 'firstName' | 'lastName' | 'phone' | 'birthday'>>;
+type ProfileChange = Partial<
+  Pick<Employee, 'email' | 'firstName' | 'lastName' | 'phone' | 'birthday'>
+>;
 
 function readProfileChange(input: JsonObject): ProfileChange {
   const change: ProfileChange = {};

@@ -1,5 +1,11 @@
 import { HttpError } from '../../http';
-import { assertWorksFor, isUpcoming, requireCompany, requireEmployee, requireShift } from '../../state/queries';
+import {
+  assertWorksFor,
+  isUpcoming,
+  requireCompany,
+  requireEmployee,
+  requireShift,
+} from '../../state/queries';
 import type { ServiceState } from '../../state/store';
 import type { Shift } from '../../state/types';
 

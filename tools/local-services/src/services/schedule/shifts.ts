@@ -6,15 +6,21 @@ import { isEligibleFor, tradableOwnShift } from './eligibility';
 
 /** The employee's own shifts, one in full, and the coworkers' shifts it may be traded for. */
 export const scheduleShiftRoutes: Route[] = [
-  authorizedRoute('GET', '/schedule/employees/:userID/shifts', ({ params, query, state, userId }) => {
-    assertSelf(userId, params.userID);
-    const companyID = query.get('companyID');
-    if (companyID) assertWorksFor(requireEmployee(state.data, userId), companyID);
-    const shifts = [...state.data.shifts.values()]
-      .filter((shift) => shift.employeeId === userId && (!companyID || shift.companyId === companyID))
-      .sort(byStart);
-    return ok(shifts.map((shift) => ownShiftView(state.data, shift)));
-  }),
+  authorizedRoute(
+    'GET',
+    '/schedule/employees/:userID/shifts',
+    ({ params, query, state, userId }) => {
+      assertSelf(userId, params.userID);
+      const companyID = query.get('companyID');
+      if (companyID) assertWorksFor(requireEmployee(state.data, userId), companyID);
+      const shifts = [...state.data.shifts.values()]
+        .filter(
+          (shift) => shift.employeeId === userId && (!companyID || shift.companyId === companyID),
+        )
+        .sort(byStart);
+      return ok(shifts.map((shift) => ownShiftView(state.data, shift)));
+    },
+  ),
 
   authorizedRoute(
     'GET',
@@ -30,12 +36,16 @@ export const scheduleShiftRoutes: Route[] = [
     },
   ),
 
-  authorizedRoute('GET', '/schedule/shifts/:shiftID/eligible-for-trade', ({ params, state, userId }) => {
-    const own = tradableOwnShift(state, userId, params.shiftID);
-    const now = state.now();
-    const eligible = [...state.data.shifts.values()]
-      .filter((candidate) => isEligibleFor(candidate, own, now))
-      .sort(byStart);
-    return ok(eligible.map((shift) => eligibleShiftView(state.data, shift)));
-  }),
+  authorizedRoute(
+    'GET',
+    '/schedule/shifts/:shiftID/eligible-for-trade',
+    ({ params, state, userId }) => {
+      const own = tradableOwnShift(state, userId, params.shiftID);
+      const now = state.now();
+      const eligible = [...state.data.shifts.values()]
+        .filter((candidate) => isEligibleFor(candidate, own, now))
+        .sort(byStart);
+      return ok(eligible.map((shift) => eligibleShiftView(state.data, shift)));
+    },
+  ),
 ];

@@ -133,7 +133,9 @@ export const tradeRoutes: Route[] = [
     const start = (trade: Trade) => state.data.shifts.get(trade.shiftId)?.startDatetime ?? '';
     trades.sort((a, b) => start(a).localeCompare(start(b)));
     return ok(
-      trades.map((trade) => tradeView(state.data, trade, incomingFor === null ? undefined : userId)),
+      trades.map((trade) =>
+        tradeView(state.data, trade, incomingFor === null ? undefined : userId),
+      ),
     );
   }),
 

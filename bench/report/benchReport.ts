@@ -1,0 +1,43 @@
+import type { BundleBreakdown, BundleSize } from '../bundle/packageSizes';
+import type { RedrawResult } from '../redraws/runRedraws';
+import type { MachineInfo } from './machine';
+import type { Summary } from './stats';
+
+export interface RoadStart {
+  readyMs: Summary;
+  pressToRowsMs: Summary;
+}
+
+export interface RoadScale {
+  pressToRowsMs: Summary;
+  heapBytes: Summary;
+  domNodes: Summary;
+  scrollMs: Summary;
+  longTasks: Summary;
+  longTaskMs: Summary;
+  longestTaskMs: Summary;
+  /** Every run's scroll reached the last row within its time. */
+  reachedEnd: boolean;
+}
+
+export interface ScaleStep {
+  /** Own shifts added to the seed's few. */
+  shifts: number;
+  app: RoadScale;
+  floor: RoadScale;
+}
+
+/** Everything one bench run measured, as written to bench-results/bench.json. */
+export interface BenchReport {
+  measuredAt: string;
+  machine: MachineInfo;
+  bundle: {
+    app: BundleSize & BundleBreakdown;
+    floor: BundleSize;
+  };
+  start: { app: RoadStart; floor: RoadStart };
+  scale: ScaleStep[];
+  redraws: RedrawResult;
+  /** Uncaught errors of the measured pages, with the road they happened on. */
+  pageErrors: string[];
+}
