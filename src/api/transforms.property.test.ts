@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { createRemoteConfigStore, type RemoteConfigState } from '@/config/remoteConfigStore';
 import { ConfigItems, Env } from '@/config/environments';
@@ -622,8 +622,14 @@ describe('remote configuration updates', () => {
   };
 
   const stateOf = (store: ReturnType<typeof createRemoteConfigStore>): RemoteConfigState => {
-    const { updatePublic, updateSecret, showAppUpdateBanner, hideAppUpdateBanner, reset, ...state } =
-      store.getState();
+    const {
+      updatePublic,
+      updateSecret,
+      showAppUpdateBanner,
+      hideAppUpdateBanner,
+      reset,
+      ...state
+    } = store.getState();
     return state;
   };
 
@@ -635,10 +641,9 @@ describe('remote configuration updates', () => {
     return store;
   };
 
-  const wrongConfig = fc.record(
-    Object.fromEntries(PUBLIC_KEYS.map((key) => [key, notText])),
-    { requiredKeys: [] },
-  );
+  const wrongConfig = fc.record(Object.fromEntries(PUBLIC_KEYS.map((key) => [key, notText])), {
+    requiredKeys: [],
+  });
   const anyConfig = fc.oneof(fc.jsonValue(), fc.anything(), wrongConfig);
 
   test.each([Env.PROD, Env.LOCAL])(

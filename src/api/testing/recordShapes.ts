@@ -73,7 +73,8 @@ export function shapeProblems(shape: Shape, value: unknown, path = '$'): string[
       for (const [key, field] of Object.entries(shape.fields)) {
         const present = Object.prototype.hasOwnProperty.call(value, key);
         if (present && value[key] === undefined) problems.push(`${path}.${key}: undefined`);
-        else if (present) problems.push(...shapeProblems(field.shape, value[key], `${path}.${key}`));
+        else if (present)
+          problems.push(...shapeProblems(field.shape, value[key], `${path}.${key}`));
         else if (!field.optional) problems.push(`${path}.${key}: missing`);
       }
       return problems;
