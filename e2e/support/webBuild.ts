@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildDir, rootDir, servicesPort } from './environment';
@@ -15,9 +15,20 @@ export function webBuildSettings(port = servicesPort): Record<string, string> {
   };
 }
 
-/** Exports the web build once per run; E2E_REUSE_BUILD=1 keeps an existing export. */
+const settingsFileName = 'build-settings.json';
+
+function builtWith(outDir: string): string | undefined {
+  const file = path.join(outDir, settingsFileName);
+  return existsSync(file) ? readFileSync(file, 'utf8') : undefined;
+}
+
+/**
+ * Exports the web build once per run. E2E_REUSE_BUILD=1 keeps an existing export that was built
+ * with the same settings (the services' port is baked into it).
+ */
 export function exportWebBuild(outDir = buildDir, settings = webBuildSettings()): void {
-  if (process.env.E2E_REUSE_BUILD === '1' && existsSync(path.join(outDir, 'index.html'))) return;
+  const wanted = JSON.stringify(settings);
+  if (process.env.E2E_REUSE_BUILD === '1' && builtWith(outDir) === wanted) return;
   execFileSync(
     path.join(rootDir, 'node_modules', '.bin', 'expo'),
     ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
@@ -27,4 +38,5 @@ export function exportWebBuild(outDir = buildDir, settings = webBuildSettings())
       env: { ...process.env, ...settings, CI: '1', EXPO_OFFLINE: '1', NODE_ENV: 'production' },
     },
   );
+  writeFileSync(path.join(outDir, settingsFileName), wanted);
 }
