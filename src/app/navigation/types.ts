@@ -43,6 +43,8 @@ export type MarketplaceShiftDetailsParams = {
 };
 
 export type CreateTradeRequestParams = {
+  /** The own shift offered in the trade. */
+  shiftID: string;
   reason: string;
   /** Reopens the screen with the trade confirmation shown ("Retry"). */
   isConfirmTradeVisible?: boolean;

@@ -116,6 +116,7 @@ export function IncomingTradeRequestDetailsScreen({
   const confirmAccept = async () => {
     if (selectedProposalID === null) return;
     const proposalID = selectedProposalID;
+    const offeredShiftID = trade?.shift.id ?? '';
     closePrompt();
     navigation.goBack();
     const { data } = await acceptTradeProposal({ requestID, proposalID });
@@ -132,17 +133,16 @@ export function IncomingTradeRequestDetailsScreen({
       showSuccessWithView('Trade request sent to admin');
       return;
     }
-    const approved = data.proposedShifts.find(
-      (proposal) => proposal.status === ShiftRequestStatus.APPROVED,
-    );
-    const ownShiftID = approved?.shift.id ?? '';
+    // The shifts have changed hands: the proposal's shift is now the coworker's, and the user's
+    // is the one the coworker offered, as loaded or, before the load, as the answer names it.
+    const receivedShiftID = offeredShiftID || data.shift.id;
     showSuccessWithView(
       'Trade complete',
-      ownShiftID
+      receivedShiftID
         ? () =>
             navigateToMyShifts({
               name: RouteName.MY_SHIFT_DETAILS,
-              params: { shiftID: ownShiftID },
+              params: { shiftID: receivedShiftID },
             })
         : undefined,
     );

@@ -28,6 +28,7 @@ import { StackedAvatars } from '@/features/schedule/components/StackedAvatars';
 import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
 import { TradeableShiftItem } from '@/features/schedule/components/TradeableShiftItem';
 import { useCreateTradeRequest } from '@/features/schedule/operations/useCreateTradeRequest';
+import { useMyShiftsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { Shift } from '@/stores/records';
 import { formatDayOfYear, formatShiftTime } from '@/utils/dates';
@@ -55,14 +56,36 @@ function ownShiftTexts(shift: Shift | null) {
   };
 }
 
-/** The coworkers' shifts the own shift may be traded for; one trade asks every chosen coworker. */
+/**
+ * The own shift with the id, as read in full for "My Shift Details" while that is the shift it
+ * holds, else as listed among the own shifts; null when neither holds it.
+ */
+function useOwnShift(shiftID: string): Shift | null {
+  const details = useMyShiftDetailsStore((state) =>
+    state.details?.id === shiftID ? state.details : null,
+  );
+  const listed = useMyShiftsStore(
+    (state) => state.items.find((shift) => shift.id === shiftID) ?? null,
+  );
+  return details ?? listed;
+}
+
+/**
+ * The coworkers' shifts the own shift may be traded for; one trade asks every chosen coworker.
+ * The own shift is the one named by the route, so a "Retry" acts on the shift first chosen even
+ * after another own shift has been opened.
+ */
 export function CreateTradeRequestScreen({
   navigation,
   route,
 }: ScheduleStackScreenProps<RouteName.CREATE_TRADE_REQUEST>) {
-  const { reason, isConfirmTradeVisible = false, selectedShifts = [] } = route.params;
-  const ownShift = useMyShiftDetailsStore((state) => state.details);
-  const ownShiftID = ownShift?.id ?? '';
+  const {
+    shiftID: ownShiftID,
+    reason,
+    isConfirmTradeVisible = false,
+    selectedShifts = [],
+  } = route.params;
+  const ownShift = useOwnShift(ownShiftID);
   const [isConfirmVisible, setIsConfirmVisible] = useState(isConfirmTradeVisible);
   const [choice, setChoice] = useState<Shift[]>(selectedShifts);
   const createTradeRequest = useCreateTradeRequest().request;
@@ -70,7 +93,7 @@ export function CreateTradeRequestScreen({
   const read = useCallback(() => getTradeableShifts({ shiftID: ownShiftID }), [ownShiftID]);
   const eligible = useRecordLoad({ read, recordOf: wholeAnswer });
   const { record: eligibleShifts, load, isFetching, isError, errorMessage, errorCode } = eligible;
-  // Without an own shift there is nothing to trade and nothing to read.
+  // Without an own shift id there is nothing to trade and nothing to read.
   const getShifts = useCallback(() => {
     if (ownShiftID) void load();
   }, [ownShiftID, load]);
@@ -120,7 +143,12 @@ export function CreateTradeRequestScreen({
       showFailureWithRetry('Unable to create trade', () =>
         navigateToScheduleStack({
           name: RouteName.CREATE_TRADE_REQUEST,
-          params: { reason, isConfirmTradeVisible: true, selectedShifts: requestedShifts },
+          params: {
+            shiftID: ownShiftID,
+            reason,
+            isConfirmTradeVisible: true,
+            selectedShifts: requestedShifts,
+          },
         }),
       );
       return;

@@ -139,7 +139,10 @@ export function MyShiftDetailsScreen({
   const confirmTrade = () => {
     if (shift === null) return;
     closeSheet();
-    navigation.navigate(RouteName.CREATE_TRADE_REQUEST, { reason: tradeReasonField.field.value });
+    navigation.navigate(RouteName.CREATE_TRADE_REQUEST, {
+      shiftID: shift.id,
+      reason: tradeReasonField.field.value,
+    });
   };
 
   const footer =
