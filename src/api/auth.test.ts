@@ -1,7 +1,7 @@
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import {
   authUser,
@@ -12,26 +12,20 @@ import {
   refreshCreds,
 } from './auth';
 import type { RequestResult } from './request';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { type RecordingFetch, recordingFetchForEachTest } from './testing/recordingFetch';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const BASE = 'https://people.test/api';
+const serve = recordingFetchForEachTest();
 let server: RecordingFetch;
 
 beforeEach(() => {
-  memorySecureStore.values.clear();
+  memorySecureStore.reset();
   useRemoteConfigStore.setState({ peopleServiceBaseURL: BASE });
   useUserStore.getState().updateAuth({ id: 'u1', token: 'tok' });
-  server = installRecordingFetch(() => ({
-    status: 200,
-    json: { accessToken: 'a', isAvailable: true },
-  }));
+  server = serve({ status: 200, json: { accessToken: 'a', isAvailable: true } });
 });
-afterEach(() => server.restore());
 
 describe('sign-in and password calls', () => {
   test.each<[string, () => Promise<RequestResult<unknown>>, string, object, string | undefined]>([
@@ -88,8 +82,7 @@ describe('sign-in and password calls', () => {
   });
 
   test('a success without a body still counts as success', async () => {
-    server.restore();
-    server = installRecordingFetch(() => ({ status: 204 }));
+    serve({ status: 204 });
     expect(await forgotPassword({ email: 'a@b.c' })).toEqual({ data: { code: 204 }, error: null });
   });
 });

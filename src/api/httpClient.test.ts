@@ -1,18 +1,11 @@
 import { request, TIMEOUT_MESSAGE } from './httpClient';
-import { installRecordingFetch, type Reply, type RecordingFetch } from './testing/recordingFetch';
+import { never, recordingFetchForEachTest, type Reply } from './testing/recordingFetch';
 
 const URL = 'https://people.example.com/api/employees/7';
 
-let server: RecordingFetch | undefined;
-const answer = (reply: Reply) => {
-  server = installRecordingFetch(() => reply);
-  return server;
-};
+const answer = recordingFetchForEachTest();
 
-afterEach(() => {
-  server?.restore();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('request', () => {
   test.each([
@@ -118,7 +111,7 @@ describe('request', () => {
 
   test('a server that never answers gives code 1 after the time-out', async () => {
     jest.useFakeTimers();
-    answer({ hang: true });
+    answer(never);
     const pending = request({ url: URL, timeoutMs: 5000 });
     await jest.advanceTimersByTimeAsync(4999);
     let settled = false;

@@ -1,8 +1,8 @@
 import {
-  callsOf,
   COMPANY,
-  m,
+  expectOneAuthorizedCall,
   fakeServicesForEachTest,
+  m,
   USER,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
@@ -29,10 +29,7 @@ import {
 } from './marketplace';
 import type { Reply } from './testing/recordingFetch';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 const answer = (reply: Reply) => serve({}, reply);
@@ -153,12 +150,7 @@ describe('calls', () => {
       m('/a%2Fb/shifts/x%26y%3Fz'),
       undefined,
     ],
-  ])('%s', async (_name, call, method, url, body) => {
-    const calls = await callsOf(call);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ method, url, headers: { Authorization: 'Bearer tok-1' } });
-    expect(calls[0].body).toEqual(body);
-  });
+  ])('%s', (_name, call, method, url, body) => expectOneAuthorizedCall(call, method, url, body));
 });
 
 describe('results', () => {

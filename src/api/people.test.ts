@@ -2,19 +2,15 @@ import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { getUserDetails, toCompanyAccesses, toUtcBirthday, updateUser } from './people';
-import { installRecordingFetch, type Reply, type RecordingFetch } from './testing/recordingFetch';
+import { recordingFetchForEachTest } from './testing/recordingFetch';
 
 const BASE = 'https://people.test/api';
-let server: RecordingFetch;
-const answer = (reply: Reply) => {
-  server = installRecordingFetch(() => reply);
-};
+const answer = recordingFetchForEachTest();
 
 beforeEach(() => {
   useRemoteConfigStore.setState({ peopleServiceBaseURL: BASE });
   useUserStore.getState().updateAuth({ id: 'u1', token: 'tok' });
 });
-afterEach(() => server?.restore());
 
 const access = (overrides: Record<string, unknown> = {}) => ({
   client: 'c1',
@@ -100,7 +96,7 @@ describe('birthday', () => {
 
 describe('getUserDetails', () => {
   test('reads the employee with a bearer token and maps it', async () => {
-    answer({
+    const server = answer({
       status: 200,
       json: {
         id: 'u1',
@@ -141,7 +137,7 @@ describe('getUserDetails', () => {
   });
 
   test('an id with reserved characters stays one path segment', async () => {
-    answer({ status: 200, json: {} });
+    const server = answer({ status: 200, json: {} });
     await getUserDetails({ id: 'a/b?c#d e&f' });
     expect(server.calls[0].url).toBe(`${BASE}/employees/a%2Fb%3Fc%23d%20e%26f`);
   });
@@ -166,7 +162,7 @@ describe('updateUser', () => {
   };
 
   test('patches the four texts and a non-empty birthday', async () => {
-    answer({ status: 200, json: { ...profile, firstName: 'Anne' } });
+    const server = answer({ status: 200, json: { ...profile, firstName: 'Anne' } });
     const result = await updateUser(profile);
     expect(server.calls[0]).toMatchObject({
       url: `${BASE}/employees/u1`,
@@ -189,7 +185,7 @@ describe('updateUser', () => {
   });
 
   test('an empty birthday is not sent', async () => {
-    answer({ status: 200, json: {} });
+    const server = answer({ status: 200, json: {} });
     await updateUser({ ...profile, birthday: '' });
     expect(Object.keys(server.calls[0].body as object).sort()).toEqual([
       'email',

@@ -2,16 +2,16 @@ import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { getRemoteConfig, getRemoteConfigSecrets } from './platform';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { type RecordingFetch, recordingFetchForEachTest } from './testing/recordingFetch';
 
+const serve = recordingFetchForEachTest();
 let server: RecordingFetch;
 
 beforeEach(() => {
   useUserStore.getState().updateAuth({ id: 'u1', token: 'tok' });
   useRemoteConfigStore.setState({ platformServiceBaseURL: 'https://platform.elsewhere.test/api' });
-  server = installRecordingFetch(() => ({ status: 200, json: { currentAppVersion: '4.4' } }));
+  server = serve({ status: 200, json: { currentAppVersion: '4.4' } });
 });
-afterEach(() => server.restore());
 
 test('the public configuration is read at the fixed production address with the version', async () => {
   const result = await getRemoteConfig();

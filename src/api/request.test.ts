@@ -1,37 +1,35 @@
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { authorizedRequest } from './request';
 import {
-  installRecordingFetch,
+  networkError,
   type RecordedCall,
-  type Reply,
   type RecordingFetch,
+  recordingFetchForEachTest,
+  type Reply,
 } from './testing/recordingFetch';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const URL = 'https://schedule.example.com/api/shifts';
 const CREDENTIALS = { username: 'ann@example.com', password: 'Secret1!' };
 
+const install = recordingFetchForEachTest();
 let server: RecordingFetch;
 const isLogin = (call: RecordedCall) => call.url.endsWith('/auth/login');
 const serve = (handler: (call: RecordedCall) => Reply) => {
-  server = installRecordingFetch(handler);
+  server = install(handler);
 };
 const calls = () =>
   server.calls.map((call) => (isLogin(call) ? 'login' : call.headers.Authorization));
 
 beforeEach(() => {
-  memorySecureStore.values.clear();
+  memorySecureStore.reset();
   useUserStore.getState().reset();
   useUserStore.getState().updateAuth({ id: 'u1', token: 'old' });
 });
-afterEach(() => server.restore());
 
 const storeCredentials = (value: unknown) =>
   memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(value));
@@ -108,7 +106,7 @@ describe('authorizedRequest', () => {
   test.each<[string, Reply]>([
     ['404', { status: 404, json: {} }],
     ['500', { status: 500, json: { message: 'Down' } }],
-    ['code 1', { networkError: 'Network request failed' }],
+    ['code 1', networkError()],
   ])('a %s never triggers a re-sign-in', async (_, reply) => {
     storeCredentials(CREDENTIALS);
     serve((call) => (isLogin(call) ? { status: 200, json: { accessToken: 'new' } } : reply));

@@ -1,7 +1,7 @@
 import {
-  callsOf,
-  s,
+  expectOneAuthorizedCall,
   fakeServicesForEachTest,
+  s,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
@@ -24,10 +24,7 @@ import {
 } from './schedule';
 import type { Reply } from './testing/recordingFetch';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 const answer = (reply: Reply) => serve({}, reply);
@@ -139,12 +136,7 @@ describe('calls', () => {
       s('/employees/u%2F1/shifts?companyID=c%261'),
       undefined,
     ],
-  ])('%s', async (_name, call, method, url, body) => {
-    const calls = await callsOf(call);
-    expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ method, url, headers: { Authorization: 'Bearer tok-1' } });
-    expect(calls[0].body).toEqual(body);
-  });
+  ])('%s', (_name, call, method, url, body) => expectOneAuthorizedCall(call, method, url, body));
 });
 
 describe('results', () => {

@@ -33,13 +33,10 @@ import {
 } from './schedule';
 import { formProblems, SHAPES, shapeProblems, USER_DETAILS_SHAPE } from './testing/recordShapes';
 import type { Shape } from './testing/recordShapes';
-import { installRecordingFetch, type RecordingFetch } from './testing/recordingFetch';
+import { recordingFetchForEachTest } from './testing/recordingFetch';
 import { transformList, transformListOrEmpty, transformOne } from './transformResult';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const USER = { id: 'user-1', firstName: 'Una', lastName: 'Vale', token: 'token-1' };
 const MARKETPLACE_ID = 'marketplace-1';
@@ -507,13 +504,8 @@ describe('result transforms', () => {
 });
 
 describe('service answers read by the request layer', () => {
-  let server: RecordingFetch | undefined;
-  afterEach(() => server?.restore());
-
-  const serve = (status: number, text: string) => {
-    server?.restore();
-    server = installRecordingFetch(() => ({ status, text }));
-  };
+  const install = recordingFetchForEachTest();
+  const serve = (status: number, text: string) => install({ status, text });
 
   const parsed = (text: string): { ok: true; value: unknown } | { ok: false } => {
     try {

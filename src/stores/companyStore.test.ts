@@ -1,17 +1,11 @@
 import { CompanyStatus, StorageKey } from '@/utils/enums';
-import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { EMPTY_COMPANY, useCompanyStore, type CompanyAccess } from './companyStore';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
-const stored = () => {
-  const text = memorySecureStore.values.get(StorageKey.CURRENT_COMPANY);
-  return text === undefined ? undefined : JSON.parse(text);
-};
+const stored = () => memorySecureStore.storedJson(StorageKey.CURRENT_COMPANY) as CompanyAccess;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const state = (): CompanyAccess => {
   const { update, reset, updateMarketplaceID, ...company } = useCompanyStore.getState();
@@ -32,7 +26,7 @@ const COMPANY: CompanyAccess = {
 };
 
 beforeEach(() => {
-  memorySecureStore.values.clear();
+  memorySecureStore.reset();
   useCompanyStore.getState().reset();
 });
 

@@ -1,14 +1,9 @@
+import { unsignedJwt } from '@/api/testing/recordingFetch';
+
 import { decodeJwt } from './jwt';
 
-const encode = (value: object) =>
-  Buffer.from(JSON.stringify(value))
-    .toString('base64')
-    .replace(/=+$/, '')
-    .replace(/\+/g, '-')
-    .replace(/\//g, '_');
-
 test('gives the payload claims without checking signature or expiry', () => {
-  const token = `${encode({ alg: 'none' })}.${encode({ 'cognito:username': 'u-1', exp: 1 })}.sig`;
+  const token = unsignedJwt({ 'cognito:username': 'u-1', exp: 1 });
   expect(decodeJwt(token)).toEqual({ 'cognito:username': 'u-1', exp: 1 });
 });
 

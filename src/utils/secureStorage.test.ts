@@ -1,18 +1,15 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { memorySecureStore } from './testing/memorySecureStore';
+import * as memorySecureStore from './testing/memorySecureStore';
 import { StorageKey } from './enums';
 import { getFromSecureStorage, saveToSecureStorage } from './secureStorage';
 import * as webStorage from './secureStorage.web';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const KEY = StorageKey.REFRESH_DATA;
 
-beforeEach(() => memorySecureStore.values.clear());
+beforeEach(() => memorySecureStore.reset());
 
 describe('secure storage', () => {
   test.each<[string, string | undefined, unknown, string | null]>([

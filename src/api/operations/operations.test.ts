@@ -3,22 +3,18 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 
-import { installRecordingFetch, type Reply, type RecordingFetch } from '../testing/recordingFetch';
+import { networkError, recordingFetchForEachTest } from '../testing/recordingFetch';
 import { useGetRemoteConfig } from './useGetRemoteConfig';
 import { useGetRemoteConfigSecrets } from './useGetRemoteConfigSecrets';
 import { useGetUserDetails } from './useGetUserDetails';
 
-let server: RecordingFetch;
-const answer = (reply: Reply) => {
-  server = installRecordingFetch(() => reply);
-};
+const answer = recordingFetchForEachTest();
 
 beforeEach(() => {
   useUserStore.getState().reset();
   useUserStore.getState().updateAuth({ id: 'u1', token: 'tok' });
   useRemoteConfigStore.getState().reset();
 });
-afterEach(() => server.restore());
 
 describe('useGetUserDetails', () => {
   test('writes the employee into the user store', async () => {
@@ -93,7 +89,7 @@ describe('useGetRemoteConfig', () => {
   });
 
   test('a failure leaves the store as it was', async () => {
-    answer({ networkError: 'Network request failed' });
+    answer(networkError());
     const { result } = renderHook(() => useGetRemoteConfig());
     await act(() => result.current.request());
     expect(result.current).toMatchObject({ isError: true, errorCode: 1 });

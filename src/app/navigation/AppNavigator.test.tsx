@@ -2,22 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useToast } from '@mobile-ui';
 
-import { installFakeFetch } from '@/app/testing/fakeFetch';
-import { clearSecureStore } from '@/app/testing/memorySecureStore';
+import { recordingFetchForEachTest } from '@/api/testing/recordingFetch';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 jest.mock('@/utils/supportChat/chatClient', () =>
   jest.requireActual('@/utils/supportChat/chatClient.web'),
 );
 
+const serve = recordingFetchForEachTest();
 beforeEach(() => {
-  clearSecureStore();
-  installFakeFetch([]);
+  memorySecureStore.reset();
+  serve([]);
   useUserStore.getState().reset();
   useRemoteConfigStore.getState().reset();
   useToast.getState().hide();

@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { installFakeFetch } from '@/app/testing/fakeFetch';
+import { recordingFetchForEachTest } from '@/api/testing/recordingFetch';
 import { EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
@@ -10,7 +10,7 @@ import { AuthenticatedAppNav } from './AuthenticatedAppNav';
 import { navigateToMarketplaceShifts, navigateToMyShifts, navigateToRequestsStack } from './jumps';
 import { navigationRef } from './navigationRef';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 jest.mock('@/utils/supportChat/chatClient', () =>
   jest.requireActual('@/utils/supportChat/chatClient.web'),
 );
@@ -44,8 +44,9 @@ function renderTabs() {
   );
 }
 
+const serve = recordingFetchForEachTest();
 beforeEach(() => {
-  installFakeFetch([]);
+  serve([]);
   useUserStore.setState({ id: 'employee-1', isLoggedIn: true, companyAccesses: [] });
   useUserStore.getState().updateActiveShiftsTab(RouteName.MARKETPLACE_SHIFTS);
   useCompanyStore.setState({ ...EMPTY_COMPANY, id: 'company-1', name: 'Northside Care' });

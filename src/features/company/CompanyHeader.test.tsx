@@ -1,15 +1,20 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
-import { callsTo, type FetchCall, installFakeFetch, route } from '@/app/testing/fakeFetch';
-import { clearSecureStore, setItemAsync } from '@/app/testing/memorySecureStore';
+import {
+  callsTo,
+  type RecordedCall,
+  recordingFetchForEachTest,
+  route,
+} from '@/api/testing/recordingFetch';
 import { type CompanyAccess, EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus } from '@/utils/enums';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { CompanyHeader } from './CompanyHeader';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 jest.mock('@/utils/supportChat/chatClient', () =>
   jest.requireActual('@/utils/supportChat/chatClient.web'),
 );
@@ -25,18 +30,18 @@ const northside = access('company-1', 'Northside Care');
 const lakeview = access('company-2', 'Lakeview Home');
 
 const employeeAnswer = (accesses: { client: string; companyName: string }[]) =>
-  route('GET', '/employees/', () => ({
+  route('GET', '/employees/', {
     status: 200,
-    body: {
+    json: {
       id: 'employee-1',
       facilityAccesses: accesses.map((a) => ({ ...a, active: '1', companyType: 'Facility' })),
     },
-  }));
+  });
 
-const marketplaceRecord = route('GET', '/facilities/', () => ({
+const marketplaceRecord = route('GET', '/facilities/', {
   status: 200,
-  body: { id: 'marketplace-9', type: 'Facility' },
-}));
+  json: { id: 'marketplace-9', type: 'Facility' },
+});
 
 const signIn = (companies: CompanyAccess[], selected?: CompanyAccess) => {
   useUserStore.setState({ id: 'employee-1', token: 'token', companyAccesses: companies });
@@ -45,13 +50,14 @@ const signIn = (companies: CompanyAccess[], selected?: CompanyAccess) => {
 
 const picker = () => screen.queryByText('Select A Company');
 
-let calls: FetchCall[];
+const serve = recordingFetchForEachTest();
+let calls: RecordedCall[];
 
 beforeEach(() => {
-  clearSecureStore();
+  memorySecureStore.reset();
   useUserStore.getState().reset();
   useToast.getState().hide();
-  calls = installFakeFetch([marketplaceRecord]);
+  calls = serve([marketplaceRecord]).calls;
 });
 
 describe('CompanyHeader', () => {
@@ -66,12 +72,12 @@ describe('CompanyHeader', () => {
   });
 
   test('pressing the title reads the companies again and opens the picker', async () => {
-    calls = installFakeFetch([
+    calls = serve([
       employeeAnswer([
         { client: 'company-1', companyName: 'Northside Care' },
         { client: 'company-2', companyName: 'Lakeview Home' },
       ]),
-    ]);
+    ]).calls;
     signIn([northside, lakeview], northside);
     render(<CompanyHeader />);
     expect(screen.getByTestId('company_header_chevron')).toBeTruthy();
@@ -106,11 +112,11 @@ describe('CompanyHeader', () => {
   });
 
   test('a company choice whose marketplace read fails shows the error in the picker toast', async () => {
-    installFakeFetch([
-      route('GET', '/facilities/', () => ({
+    serve([
+      route('GET', '/facilities/', {
         status: 404,
-        body: { message: 'Facility not found' },
-      })),
+        json: { message: 'Facility not found' },
+      }),
     ]);
     signIn([northside, lakeview]);
     render(<CompanyHeader />);
@@ -140,7 +146,7 @@ describe('CompanyHeader', () => {
     signIn([]);
     useUserStore.setState({ isLoggedIn: true });
     render(<CompanyHeader />);
-    setItemAsync.mockRejectedValueOnce(new Error('Keychain is locked'));
+    memorySecureStore.setItemAsync.mockRejectedValueOnce(new Error('Keychain is locked'));
     fireEvent.press(screen.getByText('Logout'));
     const toast = await screen.findByTestId('company_picker_toast');
     expect(within(toast).getByText('Keychain is locked')).toBeTruthy();
@@ -149,9 +155,7 @@ describe('CompanyHeader', () => {
   });
 
   test('a failed read of the companies offers "Cancel" while a company is selected', async () => {
-    installFakeFetch([
-      route('GET', '/employees/', () => ({ status: 500, body: { message: 'Service down' } })),
-    ]);
+    serve([route('GET', '/employees/', { status: 500, json: { message: 'Service down' } })]);
     signIn([northside, lakeview], northside);
     render(<CompanyHeader />);
     fireEvent.press(screen.getByTestId('company_header'));

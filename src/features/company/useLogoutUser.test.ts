@@ -1,44 +1,35 @@
 import Intercom from '@intercom/intercom-react-native';
 import { renderHook } from '@testing-library/react-native';
 
+import { heldReply } from '@/api/testing/recordingFetch';
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
 import {
   begin,
   COMPANY,
-  heldReply,
   s,
   settle,
   fakeServicesForEachTest,
 } from '@/features/schedule/operations/testing/fakeServices';
-import { shiftRecord } from '@/features/schedule/operations/testing/records';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
+import { shiftOf } from '@/stores/testing/records';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { useLogoutUser } from './useLogoutUser';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
-jest.mock('@intercom/intercom-react-native', () => ({
-  __esModule: true,
-  default: { logout: jest.fn() },
-  Space: {},
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const chatLogout = jest.mocked(Intercom.logout);
-const write = memorySecureStore.setItemAsync.getMockImplementation();
 
 /** Makes every write under `key` fail. */
 const failWritesOf = (key: StorageKey) =>
   memorySecureStore.setItemAsync.mockImplementation(async (target, value) => {
     if (target === key) throw new Error(`Keychain refused ${target}`);
-    return write?.(target, value);
+    memorySecureStore.values.set(target, value);
   });
 
 const stored = (key: StorageKey) => memorySecureStore.values.get(key);
@@ -46,21 +37,20 @@ const stored = (key: StorageKey) => memorySecureStore.values.get(key);
 const serve = fakeServicesForEachTest();
 
 beforeEach(() => {
-  memorySecureStore.values.clear();
+  memorySecureStore.reset();
   memorySecureStore.values.set(StorageKey.CURRENT_COMPANY, JSON.stringify(COMPANY));
   memorySecureStore.values.set(
     StorageKey.REFRESH_DATA,
     JSON.stringify({ username: 'a', password: 'b' }),
   );
-  useMyShiftsStore.getState().update([shiftRecord('s1')]);
-  useMarketplaceShiftsStore.getState().update([shiftRecord('o1')]);
+  useMyShiftsStore.getState().update([shiftOf({ id: 's1' })]);
+  useMarketplaceShiftsStore.getState().update([shiftOf({ id: 'o1' })]);
   useRequestsStore.getState().add({ id: 'r1' });
-  useMyShiftDetailsStore.getState().updateDetails(shiftRecord('s1'));
+  useMyShiftDetailsStore.getState().updateDetails(shiftOf({ id: 's1' }));
   useIntercomStore.setState({ isLoggedIn: true, shouldUpdateCompany: true });
   chatLogout.mockReset();
   chatLogout.mockResolvedValue(true);
 });
-afterEach(() => memorySecureStore.setItemAsync.mockImplementation(write));
 
 const logOut = async () => {
   const { result } = renderHook(() => useLogoutUser());

@@ -1,9 +1,9 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { heldReply } from '@/api/testing/recordingFetch';
 import {
   begin,
   COMPANY,
-  heldReply,
   m,
   settle,
   fakeServicesForEachTest,
@@ -13,15 +13,12 @@ import { useIntercomStore } from '@/stores/intercomStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus, StorageKey } from '@/utils/enums';
-import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { endSession } from './session';
 import { useUpdateCompany } from './useUpdateCompany';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 
@@ -49,7 +46,7 @@ beforeEach(() => {
   useUserStore.getState().update({ companyAccesses: [COMPANY, ACCESS] });
   useIntercomStore.setState({ shouldUpdateCompany: false });
   for (const list of lists) list.getState().setFetched();
-  memorySecureStore.values.clear();
+  memorySecureStore.reset();
 });
 
 const choose = async (company: Partial<CompanyAccess>) => {
@@ -94,9 +91,7 @@ describe('selecting a company', () => {
     await flush();
     expect(result.current.isSuccess).toBe(true);
     expect(selected()).toEqual(expected);
-    expect(JSON.parse(memorySecureStore.values.get(StorageKey.CURRENT_COMPANY) ?? 'null')).toEqual(
-      expected,
-    );
+    expect(memorySecureStore.storedJson(StorageKey.CURRENT_COMPANY)).toEqual(expected);
     expect(useIntercomStore.getState().shouldUpdateCompany).toBe(true);
     for (const list of lists) expect(list.getState().shouldFetch).toBe(true);
   });

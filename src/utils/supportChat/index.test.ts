@@ -12,17 +12,6 @@ import {
   type SupportChatUpdateArgs,
 } from './index';
 
-jest.mock('@intercom/intercom-react-native', () => ({
-  __esModule: true,
-  default: {
-    loginUserWithUserAttributes: jest.fn(),
-    updateUser: jest.fn(),
-    logout: jest.fn(),
-    presentSpace: jest.fn(),
-  },
-  Space: { helpCenter: 'HELP_CENTER', home: 'HOME' },
-}));
-
 const client = jest.mocked(Intercom);
 
 const LOGIN = { email: '', firstName: 'Ann', lastName: 'Lee', phone: '555', userID: 'u1' };

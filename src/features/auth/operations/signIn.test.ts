@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { idTokenFor, type RouteReply, unsignedJwt } from '@/api/testing/recordingFetch';
 import { REMOTE_CONFIG_BASE_URL } from '@/config/environments';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import {
@@ -9,12 +10,11 @@ import {
   p,
   settle,
   fakeServicesForEachTest,
-  type RouteReply,
 } from '@/features/schedule/operations/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import {
   MISSING_EMPLOYEE_ID_MESSAGE,
@@ -25,23 +25,11 @@ import {
 import { NOT_AN_EMPLOYEE_COMPANY_MESSAGE, useGetPersistedCompany } from './useGetPersistedCompany';
 import { usePostLoginConfig } from './usePostLoginConfig';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 
-const write = memorySecureStore.setItemAsync.getMockImplementation();
-const stored = (key: StorageKey) => {
-  const text = memorySecureStore.values.get(key);
-  return text === undefined ? undefined : JSON.parse(text);
-};
 const flush = () => new Promise((resolve) => setImmediate(resolve));
-
-const base64url = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const jwt = (claims: Record<string, unknown>) =>
-  `${base64url({ alg: 'none' })}.${base64url(claims)}.x`;
 
 const LOGIN = `POST ${p('/auth/login')}`;
 const CREDENTIALS = { username: 'ann@example.com ', password: 'S3cret!' };
@@ -50,10 +38,9 @@ const EARLIER = { username: 'bob@example.com', password: 'old' };
 beforeEach(() => {
   useUserStore.getState().reset();
   useCompanyStore.getState().reset();
-  memorySecureStore.values.clear();
+  memorySecureStore.reset();
   memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(EARLIER));
 });
-afterEach(() => memorySecureStore.setItemAsync.mockImplementation(write));
 
 describe('useAuthUser', () => {
   const signInWith = async () => {
@@ -70,7 +57,7 @@ describe('useAuthUser', () => {
     const { calls } = serve({
       [LOGIN]: {
         status: 200,
-        json: { accessToken: 'access-1', idToken: jwt({ 'cognito:username': 'u1' }) },
+        json: { accessToken: 'access-1', idToken: idTokenFor('u1') },
       },
     });
     const { result, outcome } = await signInWith();
@@ -78,8 +65,8 @@ describe('useAuthUser', () => {
     expect(calls[0].headers).not.toHaveProperty('Authorization');
     expect(outcome).toEqual({ data: { id: 'u1', token: 'access-1' }, error: null });
     expect(useUserStore.getState()).toMatchObject({ id: 'u1', token: 'access-1' });
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
-    expect(stored(StorageKey.FORGOT_PASSWORD_EMAIL)).toBeNull();
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(memorySecureStore.storedJson(StorageKey.FORGOT_PASSWORD_EMAIL)).toBeNull();
     expect(result.current.isSuccess).toBe(true);
   });
 
@@ -89,7 +76,7 @@ describe('useAuthUser', () => {
       (key, value) =>
         new Promise<void>((resolve) => {
           finishSave = () => {
-            void write?.(key, value);
+            memorySecureStore.values.set(key, value);
             resolve();
           };
         }),
@@ -97,7 +84,7 @@ describe('useAuthUser', () => {
     serve({
       [LOGIN]: {
         status: 200,
-        json: { accessToken: 'a', idToken: jwt({ 'cognito:username': 'u1' }) },
+        json: { accessToken: 'a', idToken: idTokenFor('u1') },
       },
     });
     const { result } = renderHook(() => useAuthUser());
@@ -112,7 +99,7 @@ describe('useAuthUser', () => {
     expect(result.current.isFetching).toBe(true);
     await call.finish(finishSave);
     expect(done).toBe(true);
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
   });
 
   test('a refused sign-in carries the service code and message', async () => {
@@ -127,10 +114,10 @@ describe('useAuthUser', () => {
 
   test.each([
     ['an empty id token', { accessToken: 'a', idToken: '' }, MISSING_TOKEN_MESSAGE],
-    ['no access token', { idToken: jwt({ 'cognito:username': 'u1' }) }, MISSING_TOKEN_MESSAGE],
+    ['no access token', { idToken: idTokenFor('u1') }, MISSING_TOKEN_MESSAGE],
     [
       'an id token without the id claim',
-      { accessToken: 'a', idToken: jwt({ sub: 'x' }) },
+      { accessToken: 'a', idToken: unsignedJwt({ sub: 'x' }) },
       MISSING_EMPLOYEE_ID_MESSAGE,
     ],
     [
@@ -144,23 +131,23 @@ describe('useAuthUser', () => {
     expect(outcome).toEqual({ data: null, error: { code: UNUSABLE_SIGN_IN_CODE, message } });
     expect(result.current).toMatchObject({ isError: true, errorCode: 99 });
     expect(useUserStore.getState()).toMatchObject({ id: '', token: '' });
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual(EARLIER);
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(EARLIER);
   });
 
   test('credentials that cannot be saved leave none of an earlier user', async () => {
     memorySecureStore.setItemAsync.mockImplementation(async (key, value) => {
       if (value !== 'null') throw new Error('Keychain locked');
-      return write?.(key, value);
+      memorySecureStore.values.set(key, value);
     });
     serve({
       [LOGIN]: {
         status: 200,
-        json: { accessToken: 'a', idToken: jwt({ 'cognito:username': 'u1' }) },
+        json: { accessToken: 'a', idToken: idTokenFor('u1') },
       },
     });
     const { outcome } = await signInWith();
     expect(outcome?.data).toEqual({ id: 'u1', token: 'a' });
-    expect(stored(StorageKey.REFRESH_DATA)).toBeNull();
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toBeNull();
   });
 });
 

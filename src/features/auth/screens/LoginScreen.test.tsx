@@ -3,23 +3,23 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import type { AccountStackParamList } from '@/app/navigation/types';
 import {
   callsTo,
-  type FakeAnswer,
-  type FetchCall,
   idTokenFor,
-  installFakeFetch,
+  type RecordedCall,
+  recordingFetchForEachTest,
+  type Reply,
   route,
-} from '@/app/testing/fakeFetch';
-import { clearSecureStore } from '@/app/testing/memorySecureStore';
+} from '@/api/testing/recordingFetch';
+import type { AccountStackParamList } from '@/app/navigation/types';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
@@ -33,10 +33,10 @@ function renderLogin() {
   );
 }
 
-const signInWith = (answer: FakeAnswer) => route('POST', '/auth/login', () => answer);
-const accepted: FakeAnswer = {
+const signInWith = (answer: Reply) => route('POST', '/auth/login', answer);
+const accepted: Reply = {
   status: 200,
-  body: { accessToken: 'access-token', idToken: idTokenFor('employee-1') },
+  json: { accessToken: 'access-token', idToken: idTokenFor('employee-1') },
 };
 
 const typeCredentials = (email: string, password: string) => {
@@ -44,10 +44,11 @@ const typeCredentials = (email: string, password: string) => {
   fireEvent.changeText(screen.getByTestId('password_input'), password);
 };
 
-let calls: FetchCall[];
+const serve = recordingFetchForEachTest();
+let calls: RecordedCall[];
 
 beforeEach(() => {
-  clearSecureStore();
+  memorySecureStore.reset();
   useUserStore.getState().reset();
 });
 
@@ -57,7 +58,7 @@ describe('LoginScreen', () => {
     ['an e-mail of blanks', '   ', 'secret'],
     ['an empty password', 'anna@example.com', ''],
   ])('"Log In" with %s does nothing', async (_case, email, password) => {
-    calls = installFakeFetch([signInWith(accepted)]);
+    calls = serve([signInWith(accepted)]).calls;
     renderLogin();
     typeCredentials(email, password);
     fireEvent.press(screen.getByTestId('login_button'));
@@ -66,7 +67,7 @@ describe('LoginScreen', () => {
   });
 
   test('the e-mail is trimmed and the password is sent as typed', async () => {
-    calls = installFakeFetch([signInWith(accepted)]);
+    calls = serve([signInWith(accepted)]).calls;
     renderLogin();
     typeCredentials('  anna@example.com ', ' pass word ');
     expect(screen.getByTestId('email_input').props.value).toBe('anna@example.com');
@@ -79,7 +80,7 @@ describe('LoginScreen', () => {
   });
 
   test('a failed sign-in shows the service message until a field gains the focus', async () => {
-    installFakeFetch([signInWith({ status: 401, body: { message: 'Incorrect password.' } })]);
+    serve([signInWith({ status: 401, json: { message: 'Incorrect password.' } })]);
     renderLogin();
     typeCredentials('anna@example.com', 'wrong');
     fireEvent.press(screen.getByTestId('login_button'));
@@ -92,7 +93,7 @@ describe('LoginScreen', () => {
   });
 
   test('a change of the e-mail after a failed sign-in hides the message', async () => {
-    installFakeFetch([signInWith({ status: 500, body: {} })]);
+    serve([signInWith({ status: 500, json: {} })]);
     renderLogin();
     typeCredentials('anna@example.com', 'secret');
     fireEvent.press(screen.getByTestId('login_button'));
@@ -102,9 +103,9 @@ describe('LoginScreen', () => {
   });
 
   test('a sign-in whose employee read fails still ends signed in', async () => {
-    installFakeFetch([
+    serve([
       signInWith(accepted),
-      route('GET', '/employees/', () => ({ status: 500, body: { message: 'Down' } })),
+      route('GET', '/employees/', { status: 500, json: { message: 'Down' } }),
     ]);
     renderLogin();
     typeCredentials('anna@example.com', 'secret');
@@ -114,7 +115,7 @@ describe('LoginScreen', () => {
 
   test('the seventh and the fourteenth press on the version show the environment', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    installFakeFetch([]);
+    serve([]);
     renderLogin();
     const version = screen.getByTestId('app_version');
     for (let press = 1; press <= 6; press += 1) fireEvent.press(version);

@@ -5,49 +5,54 @@ import {
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import type { AccountStackParamList } from '@/app/navigation/types';
 import {
   callsTo,
-  type FakeAnswer,
-  type FakeRoute,
-  type FetchCall,
   idTokenFor,
-  installFakeFetch,
   never,
+  type RecordedCall,
+  recordingFetchForEachTest,
+  type Reply,
+  replyTo,
   route,
-} from '@/app/testing/fakeFetch';
-import { clearSecureStore } from '@/app/testing/memorySecureStore';
+  type Route,
+  type RouteReply,
+} from '@/api/testing/recordingFetch';
+import type { AccountStackParamList } from '@/app/navigation/types';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName, StorageKey } from '@/utils/enums';
 import { saveToSecureStorage } from '@/utils/secureStorage';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { AccountStack } from '../AccountStack';
 import { REMOTE_CONFIG_TIMEOUT_MS } from './useInitialBoot';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
+/** The public remote configuration; its secrets, a path below it, are left to other routes. */
 const remoteConfig =
-  (answer: () => FakeAnswer | Promise<FakeAnswer>): FakeRoute =>
+  (reply: RouteReply): Route =>
   (call) =>
-    new URL(call.url).pathname.endsWith('/remote-config/employee-app') ? answer() : undefined;
+    new URL(call.url).pathname.endsWith('/remote-config/employee-app')
+      ? replyTo(reply, call)
+      : undefined;
 
 const versions = (minAppVersion: unknown, currentAppVersion: unknown) =>
-  remoteConfig(() => ({ status: 200, body: { minAppVersion, currentAppVersion } }));
+  remoteConfig({ status: 200, json: { minAppVersion, currentAppVersion } });
 
-const signInAnswer: FakeAnswer = {
+const signInAnswer: Reply = {
   status: 200,
-  body: { accessToken: 'access-token', idToken: idTokenFor('employee-1') },
+  json: { accessToken: 'access-token', idToken: idTokenFor('employee-1') },
 };
 
-const signIn = (answer: FakeAnswer = signInAnswer) => route('POST', '/auth/login', () => answer);
+const signIn = (answer: Reply = signInAnswer) => route('POST', '/auth/login', answer);
 
-const employee = route('GET', '/employees/', () => ({
+const employee = route('GET', '/employees/', {
   status: 200,
-  body: { id: 'employee-1', firstName: 'Anna', lastName: 'Lee', facilityAccesses: [] },
-}));
+  json: { id: 'employee-1', firstName: 'Anna', lastName: 'Lee', facilityAccesses: [] },
+});
 
-let calls: FetchCall[];
+let calls: RecordedCall[];
 
 function renderSplash(): NavigationContainerRefWithCurrent<AccountStackParamList> {
   const navigation = createNavigationContainerRef<AccountStackParamList>();
@@ -65,15 +70,16 @@ const routeNames = (navigation: NavigationContainerRefWithCurrent<AccountStackPa
 const storeCredentials = (username: string, password: string) =>
   saveToSecureStorage(StorageKey.REFRESH_DATA, { username, password });
 
+const serve = recordingFetchForEachTest();
 beforeEach(() => {
-  clearSecureStore();
+  memorySecureStore.reset();
   useUserStore.getState().reset();
   useRemoteConfigStore.getState().reset();
 });
 
 describe('SplashScreen start-up', () => {
   test('without stored credentials it replaces itself by "Login"', async () => {
-    calls = installFakeFetch([versions('4.3', '4.3')]);
+    calls = serve([versions('4.3', '4.3')]).calls;
     const navigation = renderSplash();
     expect(screen.getByTestId('splash_screen')).toBeTruthy();
     await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
@@ -83,7 +89,7 @@ describe('SplashScreen start-up', () => {
 
   test('a minimum version above the local one opens "Forced Upgrade" only', async () => {
     await storeCredentials('anna@example.com', 'secret');
-    calls = installFakeFetch([versions('4.4', '5.0'), signIn()]);
+    calls = serve([versions('4.4', '5.0'), signIn()]).calls;
     const navigation = renderSplash();
     await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.FORCED_UPGRADE]));
     expect(screen.getByText('We updated our app!')).toBeTruthy();
@@ -93,7 +99,7 @@ describe('SplashScreen start-up', () => {
 
   test('a current version above the local one raises the banner and signs in silently', async () => {
     await storeCredentials('anna@example.com', 'secret');
-    calls = installFakeFetch([versions(4.3, '4.4'), signIn(), employee]);
+    calls = serve([versions(4.3, '4.4'), signIn(), employee]).calls;
     renderSplash();
     await waitFor(() => expect(useUserStore.getState().isLoggedIn).toBe(true));
     expect(useRemoteConfigStore.getState().isAppUpgradeBannerVisible).toBe(true);
@@ -110,7 +116,7 @@ describe('SplashScreen start-up', () => {
     ['a cleared record', null],
   ])('stored credentials with %s open "Login" without a sign-in', async (_case, stored) => {
     await saveToSecureStorage(StorageKey.REFRESH_DATA, stored);
-    calls = installFakeFetch([versions('4.3', '4.3'), signIn()]);
+    calls = serve([versions('4.3', '4.3'), signIn()]).calls;
     const navigation = renderSplash();
     await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
     expect(callsTo(calls, '/auth/login')).toHaveLength(0);
@@ -118,9 +124,9 @@ describe('SplashScreen start-up', () => {
 
   test('a refused silent sign-in opens "Login" without a message', async () => {
     await storeCredentials('anna@example.com', 'old-password');
-    installFakeFetch([
+    serve([
       versions('4.3', '4.3'),
-      signIn({ status: 401, body: { message: 'Incorrect username or password.' } }),
+      signIn({ status: 401, json: { message: 'Incorrect username or password.' } }),
     ]);
     const navigation = renderSplash();
     await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
@@ -130,10 +136,10 @@ describe('SplashScreen start-up', () => {
 
   test('a failed employee read still ends signed in', async () => {
     await storeCredentials('anna@example.com', 'secret');
-    installFakeFetch([
+    serve([
       versions('4.3', '4.3'),
       signIn(),
-      route('GET', '/employees/', () => ({ status: 500, body: { message: 'Down' } })),
+      route('GET', '/employees/', { status: 500, json: { message: 'Down' } }),
     ]);
     renderSplash();
     await waitFor(() => expect(useUserStore.getState().isLoggedIn).toBe(true));
@@ -142,11 +148,11 @@ describe('SplashScreen start-up', () => {
 
   test('a failed remote configuration goes on with the defaults to the silent sign-in', async () => {
     await storeCredentials('anna@example.com', 'secret');
-    calls = installFakeFetch([
-      remoteConfig(() => ({ status: 503, body: { message: 'Unavailable' } })),
+    calls = serve([
+      remoteConfig({ status: 503, json: { message: 'Unavailable' } }),
       signIn(),
       employee,
-    ]);
+    ]).calls;
     renderSplash();
     await waitFor(() => expect(useUserStore.getState().isLoggedIn).toBe(true));
     expect(useRemoteConfigStore.getState().isAppUpgradeBannerVisible).toBe(false);
@@ -155,7 +161,7 @@ describe('SplashScreen start-up', () => {
   test('a remote configuration that does not answer lets the start go on after the time-out', async () => {
     jest.useFakeTimers();
     try {
-      calls = installFakeFetch([remoteConfig(never)]);
+      calls = serve([remoteConfig(never)]).calls;
       const navigation = renderSplash();
       await act(async () => {
         await jest.advanceTimersByTimeAsync(REMOTE_CONFIG_TIMEOUT_MS - 100);

@@ -5,17 +5,22 @@ import { Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { useToast } from '@mobile-ui';
 
+import {
+  callsTo,
+  type RecordedCall,
+  recordingFetchForEachTest,
+  route,
+} from '@/api/testing/recordingFetch';
 import type { AccountStackParamList, AccountStackScreenProps } from '@/app/navigation/types';
-import { callsTo, type FetchCall, installFakeFetch, route } from '@/app/testing/fakeFetch';
-import * as memorySecureStore from '@/app/testing/memorySecureStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName, StorageKey } from '@/utils/enums';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 import { PasswordResetCode } from './PasswordResetCode';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const Stack = createStackNavigator<AccountStackParamList>();
 
@@ -50,7 +55,7 @@ const storedPendingReset = async () => {
 const rememberReset = (email: string) =>
   memorySecureStore.setItemAsync(StorageKey.FORGOT_PASSWORD_EMAIL, JSON.stringify({ email }));
 
-const codeSent = route('POST', '/auth/forgot-password', () => ({ status: 200, body: {} }));
+const codeSent = route('POST', '/auth/forgot-password', { status: 200, json: {} });
 const typeIn = (field: string | ReactTestInstance, text: string) =>
   fireEvent.changeText(typeof field === 'string' ? screen.getByTestId(field) : field, text);
 
@@ -62,10 +67,11 @@ async function reachNewPassword(code: string) {
   await screen.findByTestId('new_password_input');
 }
 
-let calls: FetchCall[];
+const serve = recordingFetchForEachTest();
+let calls: RecordedCall[];
 
 beforeEach(() => {
-  memorySecureStore.clearSecureStore();
+  memorySecureStore.reset();
   useToast.getState().hide();
   useUserStore.getState().reset();
 });
@@ -74,7 +80,7 @@ describe('PasswordRecoveryScreen', () => {
   test.each(['', 'dana', 'dana@example', ' dana@example.com'])(
     'the address %p keeps "Email me a confirmation code" disabled',
     async (address) => {
-      calls = installFakeFetch([codeSent]);
+      calls = serve([codeSent]).calls;
       renderRecovery();
       typeIn(await screen.findByTestId('recovery_email_input'), 'dana@example.com');
       typeIn('recovery_email_input', address);
@@ -83,7 +89,7 @@ describe('PasswordRecoveryScreen', () => {
   );
 
   test('a valid address sends the code, is remembered and opens the code screen', async () => {
-    calls = installFakeFetch([codeSent]);
+    calls = serve([codeSent]).calls;
     renderRecovery();
     typeIn(await screen.findByTestId('recovery_email_input'), 'dana.reyes@example.com');
     fireEvent.press(screen.getByTestId('send_code_button'));
@@ -96,11 +102,11 @@ describe('PasswordRecoveryScreen', () => {
   });
 
   test('a refused request shows the service message and stays', async () => {
-    installFakeFetch([
-      route('POST', '/auth/forgot-password', () => ({
+    serve([
+      route('POST', '/auth/forgot-password', {
         status: 429,
-        body: { message: 'Attempt limit exceeded' },
-      })),
+        json: { message: 'Attempt limit exceeded' },
+      }),
     ]);
     renderRecovery();
     typeIn(await screen.findByTestId('recovery_email_input'), 'dana.reyes@example.com');
@@ -116,7 +122,7 @@ describe('PasswordRecoveryScreen', () => {
     ['an invalid address', 'remembered@example.com', 'typo@'],
     ['a valid address', 'typed@example.com', 'typed@example.com'],
   ])('"I already have a code" with %s resets %p', async (_case, expected, typed) => {
-    installFakeFetch([]);
+    serve([]);
     await rememberReset('remembered@example.com');
     renderRecovery();
     typeIn(await screen.findByTestId('recovery_email_input'), typed);
@@ -127,7 +133,7 @@ describe('PasswordRecoveryScreen', () => {
     await screen.findByTestId('new_password_input');
     typeIn('new_password_input', 'Next#Pass2');
     typeIn('confirm_new_password_input', 'Next#Pass2');
-    calls = installFakeFetch([]);
+    calls = serve([]).calls;
     fireEvent.press(screen.getByTestId('submit_new_password_button'));
     await waitFor(() => expect(callsTo(calls, '/auth/confirm-forgot-password')).toHaveLength(1));
     expect(callsTo(calls, '/auth/confirm-forgot-password')[0].body).toMatchObject({
@@ -136,7 +142,7 @@ describe('PasswordRecoveryScreen', () => {
   });
 
   test('without a remembered address there is no "I already have a code"', async () => {
-    installFakeFetch([]);
+    serve([]);
     renderRecovery();
     await screen.findByTestId('recovery_email_input');
     await waitFor(() => expect(memorySecureStore.getItemAsync).toHaveBeenCalled());
@@ -146,7 +152,7 @@ describe('PasswordRecoveryScreen', () => {
 
 describe('PasswordResetCode', () => {
   test('"Next" with an empty code asks for one until the code changes', async () => {
-    installFakeFetch([codeSent]);
+    serve([codeSent]);
     renderRecovery();
     typeIn(await screen.findByTestId('recovery_email_input'), 'dana.reyes@example.com');
     fireEvent.press(screen.getByTestId('send_code_button'));
@@ -163,7 +169,7 @@ describe('PasswordResetCode', () => {
 
 describe('NewPasswordScreen', () => {
   test('the first character of a new password marks the untouched confirmation', async () => {
-    installFakeFetch([codeSent]);
+    serve([codeSent]);
     renderRecovery();
     await reachNewPassword('123456');
 
@@ -177,12 +183,12 @@ describe('NewPasswordScreen', () => {
   });
 
   test('a wrong code shows the service message and keeps the screen', async () => {
-    installFakeFetch([
+    serve([
       codeSent,
-      route('POST', '/auth/confirm-forgot-password', () => ({
+      route('POST', '/auth/confirm-forgot-password', {
         status: 400,
-        body: { message: 'Invalid verification code provided, please try again.' },
-      })),
+        json: { message: 'Invalid verification code provided, please try again.' },
+      }),
     ]);
     renderRecovery();
     await reachNewPassword('000000');
@@ -198,10 +204,10 @@ describe('NewPasswordScreen', () => {
   });
 
   test('a reset with a trimmed code forgets the address and returns to the login', async () => {
-    calls = installFakeFetch([
+    calls = serve([
       codeSent,
-      route('POST', '/auth/confirm-forgot-password', () => ({ status: 200, body: {} })),
-    ]);
+      route('POST', '/auth/confirm-forgot-password', { status: 200, json: {} }),
+    ]).calls;
     renderRecovery();
     await reachNewPassword(' 123456\n');
     typeIn('new_password_input', 'Next#Pass2');

@@ -8,14 +8,10 @@ import {
 } from '@/api/schedule';
 import { navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
 import type { IncomingTradeRequestDetailsParams } from '@/app/navigation/types';
-import {
-  proposalOf,
-  requestOf,
-  resetStores,
-  shiftOf,
-} from '@/features/schedule/screens/testing/fixtures';
+import { resetStores } from '@/features/schedule/screens/testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
 import type { ShiftRequest } from '@/stores/records';
+import { proposalOf, requestOf, shiftOf } from '@/stores/testing/records';
 import {
   RequestType,
   RouteName,
@@ -107,15 +103,21 @@ test('while loading, the footer offers only the cancel, which waits for the trad
   expect(button('Cancel Trade Request')).toBeDisabled();
 });
 
-test('an approved acceptance tells "Trade complete" with "View" of the own shift taken', async () => {
-  accept.mockResolvedValue({
-    data: tradeOf({
-      status: ShiftRequestStatus.APPROVED,
-      proposedShifts: [{ ...proposal('p2'), status: ShiftRequestStatus.APPROVED }],
-    }),
-    error: null,
+const OFFERED = shiftOf({
+  id: 'offered-1',
+  employee: { id: 'emp-2', firstName: 'Cat', lastName: 'Cole' },
+});
+const approvedAnswer = (offeredShiftID: string) =>
+  tradeOf({
+    status: ShiftRequestStatus.APPROVED,
+    statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+    shift: { ...OFFERED, id: offeredShiftID },
+    proposedShifts: [{ ...proposal('p2'), status: ShiftRequestStatus.APPROVED }],
   });
-  renderTrade();
+
+test('an approved acceptance tells "Trade complete" with "View" of the shift received, not the one given', async () => {
+  accept.mockResolvedValue({ data: approvedAnswer('offered-1'), error: null });
+  renderTrade({}, tradeOf({ shift: OFFERED }));
   fireEvent.press(await screen.findByTestId('proposal_p2'));
   fireEvent.press(button('Trade Shift'));
   fireEvent.press(button('Confirm Trade'));
@@ -126,9 +128,29 @@ test('an approved acceptance tells "Trade complete" with "View" of the own shift
   pressToastAction();
   expect(navigateToMyShifts).toHaveBeenCalledWith({
     name: RouteName.MY_SHIFT_DETAILS,
-    params: { shiftID: 'own-p2' },
+    params: { shiftID: 'offered-1' },
   });
 });
+
+test.each([
+  ["the answer's offered shift", 'offered-1', true],
+  ['no action without its id', '', false],
+])(
+  'an acceptance completed before the trade loaded offers %s',
+  async (_case, answerShiftID, hasView) => {
+    readTrade.mockReturnValue(new Promise(() => {}));
+    accept.mockResolvedValue({ data: approvedAnswer(answerShiftID), error: null });
+    renderTrade({ isConfirmAcceptVisible: true, selectedProposalID: 'p2' }, null);
+    fireEvent.press(button('Confirm Trade'));
+
+    await waitFor(() => expect(useToast.getState().title).toBe('Trade complete'));
+    expect(useToast.getState().actionText).toBe(hasView ? 'View' : '');
+    pressToastAction();
+    expect(jest.mocked(navigateToMyShifts).mock.calls).toEqual(
+      hasView ? [[{ name: RouteName.MY_SHIFT_DETAILS, params: { shiftID: answerShiftID } }]] : [],
+    );
+  },
+);
 
 test('an acceptance still pending is sent to the admin', async () => {
   accept.mockResolvedValue({ data: tradeOf(), error: null });

@@ -4,15 +4,11 @@ import { Color, useToast } from '@mobile-ui';
 
 import { cancelTradeRequest, getOutgoingTradeRequestDetails } from '@/api/schedule';
 import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import {
-  proposalOf,
-  requestOf,
-  resetStores,
-  shiftOf,
-} from '@/features/schedule/screens/testing/fixtures';
+import { resetStores } from '@/features/schedule/screens/testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
+import { proposalOf, requestOf, shiftOf } from '@/stores/testing/records';
 import {
   RequestType,
   RouteName,

@@ -3,8 +3,9 @@ import { useToast } from '@mobile-ui';
 
 import { cancelMarketplaceShiftRequest, getMarketplaceShiftRequests } from '@/api/marketplace';
 import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import { requestOf, resetStores, shiftOf } from '@/features/schedule/screens/testing/fixtures';
+import { resetStores } from '@/features/schedule/screens/testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
+import { requestOf, shiftOf } from '@/stores/testing/records';
 import { CompanyType, RouteName } from '@/utils/enums';
 
 import { PickUpRequestDetailsScreen } from './PickUpRequestDetailsScreen';

@@ -3,9 +3,10 @@ import { useToast } from '@mobile-ui';
 
 import { cancelReliefRequest, getReliefRequestShiftDetails } from '@/api/marketplace';
 import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import { resetStores, shiftOf } from '@/features/schedule/screens/testing/fixtures';
+import { resetStores } from '@/features/schedule/screens/testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
 import type { Shift } from '@/stores/records';
+import { shiftOf } from '@/stores/testing/records';
 import { RouteName } from '@/utils/enums';
 
 import {

@@ -1,22 +1,20 @@
 import { renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
+import { heldReply } from '@/api/testing/recordingFetch';
 import { endSession } from '@/features/company/session';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
+import { shiftOf } from '@/stores/testing/records';
 
-import { begin, heldReply, m, s, settle, fakeServicesForEachTest } from './testing/fakeServices';
-import { shiftRecord } from './testing/records';
+import { begin, m, s, settle, fakeServicesForEachTest } from './testing/fakeServices';
 import { useGetMarketplaceShifts } from './useGetMarketplaceShifts';
 import { useGetMyShiftDetails } from './useGetMyShiftDetails';
 import { useGetMyShifts } from './useGetMyShifts';
 import { ALL_REQUEST_LISTS_FAILED, useGetRequests } from './useGetRequests';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 beforeEach(() => useToast.getState().hide());
@@ -28,7 +26,7 @@ const INCOMING = `GET ${s('/trades?companyId=c1&incomingForEmployeeId=u1')}`;
 const PICK_UPS = `GET ${m('/mk1/employees/u1/requests')}`;
 const RELIEFS = `GET ${m('/relief-requests?employeeID=u1&companyID=c1')}`;
 
-const STALE = shiftRecord('old');
+const STALE = shiftOf({ id: 'old' });
 const MY_ARGS = { companyID: 'c1', userID: 'u1' };
 
 describe('useGetMyShifts', () => {

@@ -1,31 +1,20 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { heldReply, type Reply } from '@/api/testing/recordingFetch';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import type { Shift } from '@/stores/records';
+import { requestOf, shiftOf } from '@/stores/testing/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
-import { requestRecord, shiftRecord } from './testing/records';
-import type { Reply } from '@/api/testing/recordingFetch';
-
-import {
-  begin,
-  heldReply,
-  m,
-  s,
-  settle,
-  fakeServicesForEachTest,
-  USER,
-} from './testing/fakeServices';
+import { begin, m, s, settle, fakeServicesForEachTest, USER } from './testing/fakeServices';
 import { useCancelPickUpRequest } from './useCancelPickUpRequest';
 import { useCancelReliefRequest } from './useCancelReliefRequest';
 import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
 import { useCreatePickUpRequest } from './useCreatePickUpRequest';
 import { useCreateReliefRequest } from './useCreateReliefRequest';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 
@@ -35,6 +24,9 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const openShifts = () => useMarketplaceShiftsStore.getState();
 const myShifts = () => useMyShiftsStore.getState();
 const requests = () => useRequestsStore.getState();
+/** An open shift that holds no pick-up mark at all, so that any write of the mark shows. */
+const unmarkedShift = (fields: Partial<Shift>) =>
+  shiftOf({ pickUpRequestID: undefined, ...fields });
 
 /** Starts an operation while its reply is held, so the stores can be seen mid-call. */
 async function whileHeld<R>(
@@ -56,7 +48,7 @@ describe('useCreatePickUpRequest', () => {
   const pickUp = () => renderHook(() => useCreatePickUpRequest()).result;
 
   beforeEach(() =>
-    openShifts().update([shiftRecord('o1', { pickUpRequestID: '' }), shiftRecord('o2')]),
+    openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: '' }), unmarkedShift({ id: 'o2' })]),
   );
 
   test('marks the shift and adds a pending request while the call runs; a pending answer keeps both', async () => {
@@ -160,7 +152,10 @@ describe('useCreatePickUpReliefRequest', () => {
   const pickUp = () => renderHook(() => useCreatePickUpReliefRequest()).result;
 
   beforeEach(() => {
-    openShifts().update([shiftRecord('o1', { type: 'ReliefRequest' }), shiftRecord('o2')]);
+    openShifts().update([
+      unmarkedShift({ id: 'o1', type: 'ReliefRequest' }),
+      unmarkedShift({ id: 'o2' }),
+    ]);
     myShifts().setFetched();
   });
 
@@ -227,8 +222,8 @@ describe('useCancelPickUpRequest', () => {
   const cancel = () => renderHook(() => useCancelPickUpRequest()).result;
 
   beforeEach(() => {
-    openShifts().update([shiftRecord('o1', { pickUpRequestID: 'r1' })]);
-    requests().update([requestRecord('r1'), requestRecord('r2')]);
+    openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: 'r1' })]);
+    requests().update([requestOf({ id: 'r1' }), requestOf({ id: 'r2' })]);
   });
 
   test('clears the mark and removes the request while the call runs', async () => {
@@ -242,7 +237,7 @@ describe('useCancelPickUpRequest', () => {
       },
       { status: 204 },
     );
-    expect(outcome).toEqual({ data: requestRecord('r1'), error: null });
+    expect(outcome).toEqual({ data: requestOf({ id: 'r1' }), error: null });
     expect(requests().items.map((request) => request.id)).toEqual(['r2']);
   });
 
@@ -275,7 +270,7 @@ describe('useCreateReliefRequest', () => {
   const create = () => renderHook(() => useCreateReliefRequest()).result;
 
   beforeEach(() => {
-    myShifts().update([shiftRecord('s1', { reliefRequestID: '' })]);
+    myShifts().update([shiftOf({ id: 's1', reliefRequestID: '' })]);
     myShifts().setFetched();
     requests().setFetched();
   });
@@ -336,7 +331,7 @@ describe('useCancelReliefRequest', () => {
   const cancel = () => renderHook(() => useCancelReliefRequest()).result;
 
   beforeEach(() => {
-    requests().update([requestRecord('s1', { type: RequestType.RELIEF }), requestRecord('r2')]);
+    requests().update([requestOf({ id: 's1', type: RequestType.RELIEF }), requestOf({ id: 'r2' })]);
     myShifts().setFetched();
   });
 

@@ -1,12 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { heldReply } from '@/api/testing/recordingFetch';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import type { ProposedShift } from '@/stores/records';
+import { proposalOf, requestOf, shiftOf } from '@/stores/testing/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
-import { begin, heldReply, s, settle, fakeServicesForEachTest, USER } from './testing/fakeServices';
-import { requestRecord, shiftRecord } from './testing/records';
+import { begin, s, settle, fakeServicesForEachTest, USER } from './testing/fakeServices';
 import { useAcceptTradeProposal } from './useAcceptTradeProposal';
 import { useCancelTradeRequest } from './useCancelTradeRequest';
 import { useCreateTradeRequest } from './useCreateTradeRequest';
@@ -17,10 +17,7 @@ import {
   useDeclineTradeProposals,
 } from './useDeclineTradeProposals';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 
@@ -30,15 +27,13 @@ const myShifts = () => useMyShiftsStore.getState();
 const shown = () => useMyShiftDetailsStore.getState();
 const ids = () => requests().items.map((request) => request.id);
 
-const proposalOf = (id: string): ProposedShift => ({
-  id,
-  status: ShiftRequestStatus.PENDING,
-  shift: shiftRecord(`shift-${id}`),
-});
-const INCOMING = requestRecord('t1', {
+const pendingProposal = (id: string) =>
+  proposalOf({ id, status: ShiftRequestStatus.PENDING, shift: shiftOf({ id: `shift-${id}` }) });
+const INCOMING = requestOf({
+  id: 't1',
   type: RequestType.INCOMING_TRADE,
   statusWaitingOn: ShiftRequestStatusWaitingOn.YOU,
-  proposedShifts: [proposalOf('pr1'), proposalOf('pr2'), proposalOf('pr3')],
+  proposedShifts: [pendingProposal('pr1'), pendingProposal('pr2'), pendingProposal('pr3')],
 });
 
 describe('useCreateTradeRequest', () => {
@@ -47,8 +42,8 @@ describe('useCreateTradeRequest', () => {
   const create = () => renderHook(() => useCreateTradeRequest()).result;
 
   beforeEach(() => {
-    myShifts().update([shiftRecord('s1', { tradeRequestID: '' })]);
-    shown().updateDetails(shiftRecord('s1', { tradeRequestID: '' }));
+    myShifts().update([shiftOf({ id: 's1', tradeRequestID: '' })]);
+    shown().updateDetails(shiftOf({ id: 's1', tradeRequestID: '' }));
   });
 
   test('adds a pending trade at once; the answer replaces it and marks the own shift', async () => {
@@ -93,7 +88,7 @@ describe('useCreateTradeRequest', () => {
 
   test('the details of another shift opened meanwhile are left alone', async () => {
     serve({ [ROUTE]: { status: 201, json: { id: 't1' } } });
-    shown().updateDetails(shiftRecord('s2', { tradeRequestID: '' }));
+    shown().updateDetails(shiftOf({ id: 's2', tradeRequestID: '' }));
     const result = create();
     await settle(() => result.current.request(ARGS));
     expect(shown().details?.tradeRequestID).toBe('');
@@ -119,7 +114,7 @@ describe('useAcceptTradeProposal', () => {
   const accept = () => renderHook(() => useAcceptTradeProposal()).result;
 
   beforeEach(() => {
-    requests().update([INCOMING, requestRecord('r2')]);
+    requests().update([INCOMING, requestOf({ id: 'r2' })]);
     myShifts().setFetched();
   });
 
@@ -171,7 +166,7 @@ describe('useAcceptTradeProposal', () => {
     requests().setFetched();
     await call.finish(() => held.release({ status: 500, json: {} }));
     expect(requests().shouldFetch).toBe(true);
-    expect(requests().items).toEqual([INCOMING, requestRecord('r2')]);
+    expect(requests().items).toEqual([INCOMING, requestOf({ id: 'r2' })]);
   });
 });
 
@@ -181,7 +176,7 @@ describe('useDeclineTradeProposals', () => {
   const ALL = ['pr1', 'pr2', 'pr3'];
   const decline = () => renderHook(() => useDeclineTradeProposals()).result;
 
-  beforeEach(() => requests().update([INCOMING, requestRecord('r2')]));
+  beforeEach(() => requests().update([INCOMING, requestOf({ id: 'r2' })]));
 
   test('without proposal ids nothing changes', async () => {
     const { calls } = serve({});
@@ -241,14 +236,14 @@ describe('useDeclineTradeProposals', () => {
     const call = begin(() =>
       result.current.request({ requestID: 't1', proposalIDs: ['pr1', 'pr2'] }),
     );
-    requests().update([INCOMING, requestRecord('r2')]);
+    requests().update([INCOMING, requestOf({ id: 'r2' })]);
     await call.finish(() => held.release({ status: 500, json: {} }));
     expect(ids()).toEqual(['t1', 'r2']);
     expect(requests().items[0].proposedShifts.map((proposal) => proposal.id)).toEqual(['pr1']);
   });
 
   test('a trade stored without proposals comes back and the list is read again', async () => {
-    requests().update([requestRecord('t1', { proposedShifts: [] })]);
+    requests().update([requestOf({ id: 't1', proposedShifts: [] })]);
     requests().setFetched();
     serve({ [deny('pr1')]: { status: 500, json: {} } });
     const result = decline();
@@ -264,8 +259,8 @@ describe('useCancelTradeRequest', () => {
 
   beforeEach(() => {
     requests().update([
-      requestRecord('t1', { type: RequestType.OUTGOING_TRADE }),
-      requestRecord('r2'),
+      requestOf({ id: 't1', type: RequestType.OUTGOING_TRADE }),
+      requestOf({ id: 'r2' }),
     ]);
     myShifts().setFetched();
   });

@@ -4,11 +4,13 @@ import { useToast } from '@mobile-ui';
 import { createTradeRequest, getTradeableShifts } from '@/api/schedule';
 import { navigateToRequestsStack, navigateToScheduleStack } from '@/app/navigation/jumps';
 import type { CreateTradeRequestParams } from '@/app/navigation/types';
+import { useMyShiftsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
+import { requestOf, shiftOf } from '@/stores/testing/records';
 import { RequestType, RouteName } from '@/utils/enums';
 
 import { CreateTradeRequestScreen } from './CreateTradeRequestScreen';
-import { requestOf, resetStores, shiftOf } from './testing/fixtures';
+import { resetStores } from './testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from './testing/renderInStack';
 
 jest.mock('@/api/schedule');
@@ -37,7 +39,7 @@ function renderTrade(params: Partial<CreateTradeRequestParams> = {}) {
   return renderInStack({
     name: RouteName.CREATE_TRADE_REQUEST,
     component: CreateTradeRequestScreen,
-    params: { reason: REASON, ...params },
+    params: { shiftID: 'own-1', reason: REASON, ...params },
   });
 }
 
@@ -111,7 +113,12 @@ test.each([
   pressToastAction();
   expect(navigateToScheduleStack).toHaveBeenCalledWith({
     name: RouteName.CREATE_TRADE_REQUEST,
-    params: { reason: REASON, isConfirmTradeVisible: true, selectedShifts: chosen },
+    params: {
+      shiftID: 'own-1',
+      reason: REASON,
+      isConfirmTradeVisible: true,
+      selectedShifts: chosen,
+    },
   });
 });
 
@@ -122,9 +129,28 @@ test('a chosen shift that is no longer eligible drops out of the choice', async 
   expect(await screen.findByText('Request 1 person to trade?')).toBeTruthy();
 });
 
-test('without an own shift nothing loads and nothing can be confirmed', () => {
-  useMyShiftDetailsStore.getState().reset();
+test('"Retry" after another own shift was opened still trades the shift first chosen', async () => {
+  const otherShift = shiftOf({ id: 'own-2', unit: { id: 'unit-2', name: 'South Wing' } });
+  useMyShiftDetailsStore.getState().updateDetails(otherShift);
+  useMyShiftsStore.setState({ items: [otherShift, ownShift] });
+  createTrade.mockResolvedValue({ data: null, error: { code: 500, message: 'Down' } });
   renderTrade({ isConfirmTradeVisible: true, selectedShifts: [eligible[0]] });
+
+  expect(readEligible).toHaveBeenCalledWith({ shiftID: 'own-1' });
+  expect(screen.getByTestId('user_shift')).toHaveTextContent(/North Wing/);
+  expect(screen.getByTestId('confirm_trade_sheet')).not.toHaveTextContent(/South Wing/);
+  fireEvent.press(confirmButton());
+
+  await waitFor(() => expect(useToast.getState().title).toBe('Unable to create trade'));
+  expect(createTrade.mock.calls[0][0].shiftID).toBe('own-1');
+  pressToastAction();
+  expect(jest.mocked(navigateToScheduleStack).mock.calls[0][0].params).toMatchObject({
+    shiftID: 'own-1',
+  });
+});
+
+test('without an own shift id nothing loads and nothing can be confirmed', () => {
+  renderTrade({ shiftID: '', isConfirmTradeVisible: true, selectedShifts: [eligible[0]] });
 
   expect(screen.getByText('No tradeable shifts')).toBeTruthy();
   fireEvent.press(screen.getByText('Refresh'));

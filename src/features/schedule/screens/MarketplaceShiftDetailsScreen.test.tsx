@@ -17,10 +17,11 @@ import type { MarketplaceShiftDetailsParams } from '@/app/navigation/types';
 import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
+import { requestOf, shiftOf } from '@/stores/testing/records';
 import { RouteName, ShiftRequestStatus } from '@/utils/enums';
 
 import { MarketplaceShiftDetailsScreen } from './MarketplaceShiftDetailsScreen';
-import { requestOf, resetStores, shiftOf } from './testing/fixtures';
+import { resetStores } from './testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from './testing/renderInStack';
 
 jest.mock('@/api/marketplace');

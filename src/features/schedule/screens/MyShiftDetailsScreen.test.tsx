@@ -8,10 +8,11 @@ import type { MyShiftDetailsParams } from '@/app/navigation/types';
 import { REASON_MESSAGE } from '@/features/schedule/components/reasonField';
 import type { CompanyAccess } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
+import { requestOf, shiftOf } from '@/stores/testing/records';
 import { CompanyType, RouteName } from '@/utils/enums';
 
 import { MyShiftDetailsScreen } from './MyShiftDetailsScreen';
-import { requestOf, resetStores, shiftOf } from './testing/fixtures';
+import { resetStores } from './testing/fixtures';
 import { BELOW_ROUTE, paramsOfProbe, renderInStack } from './testing/renderInStack';
 
 jest.mock('@/api/marketplace');
@@ -166,7 +167,7 @@ test('reopened by "Retry", the relief sheet shows the reason, checked, and sends
   expect(requestRelief.mock.calls[0][0]).toMatchObject({ shiftID: 'own-1' });
 });
 
-test('"Next" of the trade reason opens the trade creation with the reason, once the shift is loaded', async () => {
+test('"Next" of the trade reason opens the trade creation with the shift and the reason, once the shift is loaded', async () => {
   let answer: (value: { data: Shift; error: null }) => void = () => {};
   readShift.mockReturnValue(new Promise((resolve) => (answer = resolve)));
   renderInStack({
@@ -179,7 +180,10 @@ test('"Next" of the trade reason opens the trade creation with the reason, once 
 
   await act(async () => answer({ data: ownShift, error: null }));
   fireEvent.press(button('Next'));
-  expect(paramsOfProbe(RouteName.CREATE_TRADE_REQUEST)).toEqual({ reason: 'Doctor visit at noon' });
+  expect(paramsOfProbe(RouteName.CREATE_TRADE_REQUEST)).toEqual({
+    shiftID: 'own-1',
+    reason: 'Doctor visit at noon',
+  });
 });
 
 test('a failed read shows the error screen; a shift without an id the no-results screen', async () => {

@@ -8,32 +8,23 @@ import {
 } from '@/features/schedule/operations/testing/fakeServices';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import { memorySecureStore } from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { SAVE_PASSWORD_FAILED_MESSAGE, useChangePassword } from './useChangePassword';
 import { useCheckEmailAvailability } from './useCheckEmailAvailability';
 import { useUpdateUser } from './useUpdateUser';
 
-jest.mock(
-  'expo-secure-store',
-  () => jest.requireActual('@/utils/testing/memorySecureStore').memorySecureStore,
-);
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const serve = fakeServicesForEachTest();
 
-const write = memorySecureStore.setItemAsync.getMockImplementation();
-const stored = (key: StorageKey) => {
-  const text = memorySecureStore.values.get(key);
-  return text === undefined ? undefined : JSON.parse(text);
-};
 const CREDENTIALS = { username: 'ann@example.com', password: 'Old-pass1' };
 
 beforeEach(() => {
   useToast.getState().hide();
-  memorySecureStore.values.clear();
+  memorySecureStore.reset();
   memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(CREDENTIALS));
 });
-afterEach(() => memorySecureStore.setItemAsync.mockImplementation(write));
 
 describe('useChangePassword', () => {
   const CHANGE = `POST ${p('/auth/change-password')}`;
@@ -57,7 +48,7 @@ describe('useChangePassword', () => {
     expect(services.callsTo(LOGIN)[0].body).toEqual(CREDENTIALS);
     expect(outcome).toEqual({ data: { code: 204 }, error: null });
     expect(useUserStore.getState().token).toBe('tok-2');
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual({
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual({
       username: 'ann@example.com',
       password: 'New-pass2',
     });
@@ -69,7 +60,7 @@ describe('useChangePassword', () => {
     const { result } = renderHook(() => useChangePassword());
     await settle(() => result.current.request(ARGS));
     expect(result.current).toMatchObject({ isError: true, errorMessage: 'Incorrect password' });
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
   });
 
   test('an accepted change that cannot be stored still succeeds, with a toast', async () => {
@@ -82,7 +73,7 @@ describe('useChangePassword', () => {
       isVisible: true,
       title: SAVE_PASSWORD_FAILED_MESSAGE,
     });
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
   });
 });
 
@@ -108,7 +99,7 @@ describe('useUpdateUser', () => {
     await settle(() => result.current.request({ ...PROFILE, firstName: 'Anne' }));
     expect(services.calls[0].body).not.toHaveProperty('birthday');
     expect(useUserStore.getState()).toMatchObject({ firstName: 'Anne', id: 'u1', token: 'tok-1' });
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
     expect(result.current.isSuccess).toBe(true);
   });
 
@@ -117,7 +108,7 @@ describe('useUpdateUser', () => {
     const { result } = renderHook(() => useUpdateUser());
     await settle(() => result.current.request({ ...PROFILE, email: 'ann.lee@example.com' }));
     expect(useUserStore.getState().email).toBe('ann.lee@example.com');
-    expect(stored(StorageKey.REFRESH_DATA)).toEqual({
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual({
       username: 'ann.lee@example.com',
       password: CREDENTIALS.password,
     });

@@ -6,19 +6,19 @@ import { useToast } from '@mobile-ui';
 import * as authApi from '@/api/auth';
 import {
   callsTo,
-  type FakeRoute,
-  type FetchCall,
-  installFakeFetch,
+  type RecordedCall,
+  recordingFetchForEachTest,
+  type Route,
   route,
-} from '@/app/testing/fakeFetch';
-import { clearSecureStore } from '@/app/testing/memorySecureStore';
+} from '@/api/testing/recordingFetch';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const DANA = {
   firstName: 'Dana',
@@ -29,18 +29,18 @@ const DANA = {
 };
 
 /** The people service's employee record: read with GET, changed key by key with PATCH. */
-function employeeService(initial: Record<string, string>): FakeRoute[] {
+function employeeService(initial: Record<string, string>): Route[] {
   const employee = { id: 'employee-1', ...initial };
   return [
-    route('GET', '/employees/employee-1', () => ({ status: 200, body: employee })),
+    route('GET', '/employees/employee-1', { status: 200, json: employee }),
     route('PATCH', '/employees/employee-1', (call) => {
       Object.assign(employee, call.body);
-      return { status: 200, body: employee };
+      return { status: 200, json: employee };
     }),
   ];
 }
 
-const patchBodies = (calls: FetchCall[]) =>
+const patchBodies = (calls: RecordedCall[]) =>
   callsTo(calls, '/employees/')
     .filter((call) => call.method === 'PATCH')
     .map((call) => call.body);
@@ -59,8 +59,9 @@ async function saveInSheet(sheetID: string, inputID: string, text: string) {
 
 const originalZone = Settings.defaultZone;
 
+const serve = recordingFetchForEachTest();
 beforeEach(() => {
-  clearSecureStore();
+  memorySecureStore.reset();
   useUserStore.getState().reset();
   useCompanyStore.getState().reset();
   useToast.getState().hide();
@@ -72,7 +73,7 @@ afterEach(() => {
 
 describe('AccountSettingsScreen profile items', () => {
   test('a saved first name sends the stored items with it, closes the sheet and shows the answer', async () => {
-    const calls = installFakeFetch(employeeService(DANA));
+    const { calls } = serve(employeeService(DANA));
     signInAs(DANA);
     render(<AccountSettingsScreen />);
 
@@ -88,7 +89,7 @@ describe('AccountSettingsScreen profile items', () => {
   });
 
   test('a profile that was never read is read before a save, so no item is sent blank', async () => {
-    const calls = installFakeFetch(employeeService(DANA));
+    const { calls } = serve(employeeService(DANA));
     signInAs({});
     render(<AccountSettingsScreen />);
 
@@ -101,9 +102,9 @@ describe('AccountSettingsScreen profile items', () => {
   });
 
   test('a failed save holds its message under the field until "Cancel"', async () => {
-    installFakeFetch([
+    serve([
       ...employeeService(DANA).slice(0, 1),
-      route('PATCH', '/employees/', () => ({ status: 500, body: {} })),
+      route('PATCH', '/employees/', { status: 500, json: {} }),
     ]);
     signInAs(DANA);
     render(<AccountSettingsScreen />);
@@ -119,11 +120,11 @@ describe('AccountSettingsScreen profile items', () => {
   });
 
   test('a taken e-mail keeps the sheet open with "Email is already taken" and saves nothing', async () => {
-    const calls = installFakeFetch([
-      route('POST', '/auth/email-availability', () => ({
+    const { calls } = serve([
+      route('POST', '/auth/email-availability', {
         status: 200,
-        body: { isAvailable: false },
-      })),
+        json: { isAvailable: false },
+      }),
       ...employeeService(DANA),
     ]);
     signInAs(DANA);
@@ -146,7 +147,7 @@ describe('AccountSettingsScreen profile items', () => {
     ['eleven digits', '55501012345', 'Please enter a valid phone number'],
     ['a dash', '555-010-123', 'Please only use numeric characters'],
   ])('a phone with %s is invalid', (_case, text, message) => {
-    installFakeFetch([]);
+    serve([]);
     signInAs(DANA);
     render(<AccountSettingsScreen />);
 
@@ -160,7 +161,7 @@ describe('AccountSettingsScreen profile items', () => {
 
   test('the seventh and the fourteenth press on the avatar show the environment', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    installFakeFetch([]);
+    serve([]);
     signInAs(DANA);
     render(<AccountSettingsScreen />);
 
@@ -180,7 +181,7 @@ describe('AccountSettingsScreen birthday', () => {
     'in %s the row, the picker and the saved birthday are the same calendar day',
     async (zone) => {
       Settings.defaultZone = zone;
-      const calls = installFakeFetch(employeeService(DANA));
+      const { calls } = serve(employeeService(DANA));
       signInAs(DANA);
       render(<AccountSettingsScreen />);
 
@@ -196,7 +197,7 @@ describe('AccountSettingsScreen birthday', () => {
   );
 
   test('without a stored birthday, confirming the untouched wheel saves nothing', async () => {
-    const calls = installFakeFetch(employeeService({ ...DANA, birthday: '' }));
+    const { calls } = serve(employeeService({ ...DANA, birthday: '' }));
     signInAs({ ...DANA, birthday: '' });
     render(<AccountSettingsScreen />);
 
@@ -209,7 +210,7 @@ describe('AccountSettingsScreen birthday', () => {
   });
 
   test('without a stored birthday, a turned wheel saves the chosen day', async () => {
-    const calls = installFakeFetch(employeeService({ ...DANA, birthday: '' }));
+    const { calls } = serve(employeeService({ ...DANA, birthday: '' }));
     signInAs({ ...DANA, birthday: '' });
     render(<AccountSettingsScreen />);
 
@@ -223,19 +224,19 @@ describe('AccountSettingsScreen birthday', () => {
 });
 
 describe('AccountSettingsScreen password', () => {
-  const typePasswords = (current: string, next: string, confirmation: string) => {
+  /** Opens the password sheet of a signed-in employee and types the three passwords. */
+  const fillPasswordSheet = (current: string, next: string, confirmation: string) => {
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+    openRow('PASSWORD');
     fireEvent.changeText(screen.getByTestId('current_password_input'), current);
     fireEvent.changeText(screen.getByTestId('new_password_input'), next);
     fireEvent.changeText(screen.getByTestId('confirm_new_password_input'), confirmation);
   };
 
   test('editing the current password checks the new one against it again', () => {
-    installFakeFetch([]);
-    signInAs(DANA);
-    render(<AccountSettingsScreen />);
-
-    openRow('PASSWORD');
-    typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
+    serve([]);
+    fillPasswordSheet('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
     expect(saveButtonOf('update_password_sheet')).toBeEnabled();
 
     fireEvent.changeText(screen.getByTestId('current_password_input'), 'Next#Pass2');
@@ -248,17 +249,13 @@ describe('AccountSettingsScreen password', () => {
   });
 
   test('a rejected change shows the service message at the top of the sheet', async () => {
-    installFakeFetch([
-      route('POST', '/auth/change-password', () => ({
+    serve([
+      route('POST', '/auth/change-password', {
         status: 400,
-        body: { message: 'The current password is incorrect' },
-      })),
+        json: { message: 'The current password is incorrect' },
+      }),
     ]);
-    signInAs(DANA);
-    render(<AccountSettingsScreen />);
-
-    openRow('PASSWORD');
-    typePasswords('Wrong#Pass1', 'Next#Pass2', 'Next#Pass2');
+    fillPasswordSheet('Wrong#Pass1', 'Next#Pass2', 'Next#Pass2');
     fireEvent.press(saveButtonOf('update_password_sheet'));
 
     expect(
@@ -267,15 +264,11 @@ describe('AccountSettingsScreen password', () => {
   });
 
   test('a failure without a message still says what failed', async () => {
-    installFakeFetch([]);
+    serve([]);
     const changePassword = jest
       .spyOn(authApi, 'changePassword')
       .mockResolvedValue({ data: null, error: { code: 0, message: '' } });
-    signInAs(DANA);
-    render(<AccountSettingsScreen />);
-
-    openRow('PASSWORD');
-    typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
+    fillPasswordSheet('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
     fireEvent.press(saveButtonOf('update_password_sheet'));
 
     expect(
@@ -285,14 +278,8 @@ describe('AccountSettingsScreen password', () => {
   });
 
   test('an accepted change closes the sheet, empties its fields and tells so', async () => {
-    installFakeFetch([
-      route('POST', '/auth/change-password', () => ({ status: 200, body: { message: 'ok' } })),
-    ]);
-    signInAs(DANA);
-    render(<AccountSettingsScreen />);
-
-    openRow('PASSWORD');
-    typePasswords('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
+    serve([route('POST', '/auth/change-password', { status: 200, json: { message: 'ok' } })]);
+    fillPasswordSheet('Demo#Pass1', 'Next#Pass2', 'Next#Pass2');
     fireEvent.press(saveButtonOf('update_password_sheet'));
 
     await waitFor(() => expect(useToast.getState().title).toBe('Password updated successfully'));

@@ -5,25 +5,15 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { useToast } from '@mobile-ui';
 
 import type { SettingsStackParamList } from '@/app/navigation/types';
-import * as memorySecureStore from '@/app/testing/memorySecureStore';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
+import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/app/testing/memorySecureStore'));
-jest.mock('@intercom/intercom-react-native', () => ({
-  __esModule: true,
-  default: {
-    loginUserWithUserAttributes: jest.fn(),
-    updateUser: jest.fn(),
-    logout: jest.fn(),
-    presentSpace: jest.fn(),
-  },
-  Space: { helpCenter: 'HELP_CENTER', home: 'HOME' },
-}));
+jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 
 const chat = jest.mocked(Intercom);
 const Stack = createStackNavigator<SettingsStackParamList>();
@@ -42,7 +32,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 beforeEach(() => {
   jest.clearAllMocks();
-  memorySecureStore.clearSecureStore();
+  memorySecureStore.reset();
   chat.loginUserWithUserAttributes.mockResolvedValue(true);
   chat.updateUser.mockResolvedValue(true);
   chat.logout.mockResolvedValue(true);

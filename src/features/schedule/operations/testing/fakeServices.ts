@@ -1,10 +1,15 @@
 import { act } from '@testing-library/react-native';
 
 import {
-  installRecordingFetch,
+  callsOf,
+  noRoute,
   type RecordedCall,
   type RecordingFetch,
+  recordingFetchForEachTest,
   type Reply,
+  type ReplyHandler,
+  replyTo,
+  type RouteReply,
 } from '@/api/testing/recordingFetch';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
@@ -14,8 +19,9 @@ import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus } from '@/utils/enums';
 
 /**
- * Test support for the operations: the four services behind a recording `fetch`, answering by
- * route ("METHOD url"), and the stores of a signed-in employee with a selected company.
+ * Test support for the operations, on top of the recording `fetch`: the services answering by
+ * exact route ("METHOD url"), `act` wrappers for operations, and the stores of a signed-in
+ * employee with a selected company.
  */
 export const PEOPLE = 'https://people.test/api';
 export const SCHEDULE = 'https://schedule.test/api';
@@ -28,51 +34,52 @@ export const s = (path: string) => `${SCHEDULE}${path}`;
 /** A people-service URL. */
 export const p = (path: string) => `${PEOPLE}${path}`;
 
-export type RouteReply = Reply | ((call: RecordedCall) => Reply | Promise<Reply>);
-
 export interface FakeServices extends RecordingFetch {
   /** The calls that reached one route, in order. */
   callsTo: (route: string) => RecordedCall[];
 }
 
+const routeOf = (call: RecordedCall) => `${call.method} ${call.url}`;
+
 /** Answers each call by its route; a route that is not given answers `otherwise`, or 404. */
-export function serveRoutes(routes: Record<string, RouteReply>, otherwise?: Reply): FakeServices {
-  const routeOf = (call: RecordedCall) => `${call.method} ${call.url}`;
-  const server = installRecordingFetch((call) => {
+const byRoute =
+  (routes: Record<string, RouteReply>, otherwise?: Reply): ReplyHandler =>
+  (call) => {
     const reply = routes[routeOf(call)] ?? otherwise;
-    if (reply === undefined) return { status: 404, json: { message: `No route ${routeOf(call)}` } };
-    return typeof reply === 'function' ? reply(call) : reply;
-  });
-  return { ...server, callsTo: (route) => server.calls.filter((call) => routeOf(call) === route) };
-}
+    return reply === undefined ? noRoute(call) : replyTo(reply, call);
+  };
 
 /**
  * Gives each test of the file the stores of `signIn` and removes the fake services after it;
  * the function it gives installs the routes of one test.
  */
-export function fakeServicesForEachTest(): typeof serveRoutes {
-  let server: FakeServices | undefined;
+export function fakeServicesForEachTest() {
+  const install = recordingFetchForEachTest();
   beforeEach(() => signIn());
-  afterEach(() => {
-    server?.restore();
-    server = undefined;
-  });
-  return (routes, otherwise) => {
-    server?.restore();
-    server = serveRoutes(routes, otherwise);
-    return server;
+  return (routes: Record<string, RouteReply>, otherwise?: Reply): FakeServices => {
+    const server = install(byRoute(routes, otherwise));
+    return {
+      ...server,
+      callsTo: (route) => server.calls.filter((call) => routeOf(call) === route),
+    };
   };
 }
 
-/** The calls that one service function makes, each answered with an empty record. */
-export async function callsOf(call: () => Promise<unknown>): Promise<RecordedCall[]> {
-  const server = installRecordingFetch(() => ({ status: 200, json: {} }));
-  try {
-    await call();
-    return server.calls;
-  } finally {
-    server.restore();
-  }
+/** Checks that a service function sends one request as given, with the employee's token. */
+export async function expectOneAuthorizedCall(
+  call: () => Promise<unknown>,
+  method: string,
+  url: string,
+  body: unknown,
+) {
+  const calls = await callsOf(call);
+  expect(calls).toHaveLength(1);
+  expect(calls[0]).toMatchObject({
+    method,
+    url,
+    headers: { Authorization: `Bearer ${USER.token}` },
+  });
+  expect(calls[0].body).toEqual(body);
 }
 
 /** Runs an operation to its end inside `act`; gives what it resolved to. */
@@ -100,15 +107,6 @@ export function begin<R>(start: () => Promise<R>) {
         return pending;
       }),
   };
-}
-
-/** A reply that arrives only when the test releases it. */
-export function heldReply() {
-  let release: (reply: Reply) => void = () => undefined;
-  const reply = new Promise<Reply>((resolve) => {
-    release = resolve;
-  });
-  return { reply: () => reply, release };
 }
 
 export const USER = { id: 'u1', firstName: 'Ann', lastName: 'Lee', token: 'tok-1' };
