@@ -8,6 +8,7 @@ import { launchBrowser } from '../e2e/support/browser';
 import { rootDir } from '../e2e/support/environment';
 import { startStaticServer } from '../e2e/support/staticServer';
 import { webBuildSettings } from '../e2e/support/webBuild';
+import { LIST_RENDER_TUNING } from '../libs/mobile-ui/src/components/VirtualizedList/listSettings';
 import { DEMO_USERS, SEED_IDS, startLocalServices } from '../tools/local-services/src';
 import { controlOf } from './browser/control';
 import { measureRun } from './browser/measureRun';
@@ -83,19 +84,24 @@ async function main(): Promise<void> {
     const control = controlOf(services.url);
     await control.reset();
     const app = appRoad(appServer.url, user);
-    const floor = floorRoad(floorServer.url, {
+    const floorConfig = {
       servicesUrl,
       email: user.email,
       password: user.password,
       userId: user.id,
       companyId: SEED_IDS.companies.maple,
       ...(await appRowSizes({ browser }, app)),
-    });
+    };
     const phase: PhaseContext = {
       browser,
       control,
       app,
-      floor,
+      floor: floorRoad(floorServer.url, floorConfig),
+      tunedFloor: floorRoad(
+        floorServer.url,
+        { ...floorConfig, listTuning: LIST_RENDER_TUNING },
+        'floor with the kit list settings',
+      ),
       userEmail: user.email,
       pageErrors: [],
       progress,

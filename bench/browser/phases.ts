@@ -14,6 +14,8 @@ export interface PhaseContext {
   control: Control;
   app: Road;
   floor: Road;
+  /** The floor with the app's list settings, to tell the settings' cost from the rows'. */
+  tunedFloor: Road;
   userEmail: string;
   /** Collects the uncaught errors of every measured page. */
   pageErrors: string[];
@@ -80,10 +82,12 @@ export async function measureScale(
   };
   const app: RunFigures[] = [];
   const floor: RunFigures[] = [];
+  const tunedFloor: RunFigures[] = [];
   for (let run = 1; run <= runs; run += 1) {
     phase.progress(`scale ${shifts}: run ${run} of ${runs}`);
     app.push(await runAndCollect(phase, phase.app, options));
     floor.push(await runAndCollect(phase, phase.floor, options));
+    tunedFloor.push(await runAndCollect(phase, phase.tunedFloor, options));
   }
-  return { shifts, app: scaleOf(app), floor: scaleOf(floor) };
+  return { shifts, app: scaleOf(app), floor: scaleOf(floor), tunedFloor: scaleOf(tunedFloor) };
 }

@@ -8,7 +8,7 @@ import {
 
 /** One way from a fresh page to the own shifts on screen: the app's, or the floor's. */
 export interface Road {
-  name: 'app' | 'floor';
+  name: string;
   url: string;
   /** What is drawn when the page is ready for the press (the "Login" screen's button). */
   readySelector: string;
@@ -41,9 +41,9 @@ export function appRoad(url: string, user: { email: string; password: string }):
   };
 }
 
-export function floorRoad(url: string, config: FloorConfig): Road {
+export function floorRoad(url: string, config: FloorConfig, name = 'floor'): Road {
   return {
-    name: 'floor',
+    name,
     url,
     readySelector: byTestId(FLOOR_READY_TEST_ID),
     pressSelector: byTestId(FLOOR_READY_TEST_ID),

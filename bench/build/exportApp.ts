@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { rootDir } from '../../e2e/support/environment';
 
+const EXPORT_TIMEOUT_MS = 10 * 60_000;
+
 export interface AppExport {
   bundlePath: string;
   sourceMapPath: string;
@@ -23,6 +25,7 @@ export function exportApp(outDir: string, settings: Record<string, string>): App
     {
       cwd: rootDir,
       stdio: ['ignore', 'ignore', 'inherit'],
+      timeout: EXPORT_TIMEOUT_MS,
       env: {
         ...process.env,
         ...settings,
@@ -33,6 +36,8 @@ export function exportApp(outDir: string, settings: Record<string, string>): App
       },
     },
   );
+  // Every export clears the cache, so none of it is worth keeping.
+  rmSync(tmpDir, { recursive: true, force: true });
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
   if (!bundle) throw new Error(`The export left no bundle in ${jsDir}`);

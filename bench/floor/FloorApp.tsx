@@ -78,6 +78,7 @@ export function FloorApp() {
   return (
     <View style={styles.page}>
       <SectionList
+        {...config.listTuning}
         sections={sections}
         keyExtractor={(shift) => shift.id}
         renderSectionHeader={({ section }) => <Text style={headerStyle}>{section.title}</Text>}

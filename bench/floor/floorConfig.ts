@@ -8,6 +8,16 @@ export interface FloorConfig {
   /** The app's drawn row and day-header heights, so that both lists scroll the same length. */
   rowHeight: number;
   headerHeight: number;
+  /** Render settings handed to the list over its defaults. */
+  listTuning?: FloorListTuning;
+}
+
+export interface FloorListTuning {
+  initialNumToRender?: number;
+  maxToRenderPerBatch?: number;
+  updateCellsBatchingPeriod?: number;
+  windowSize?: number;
+  removeClippedSubviews?: boolean;
 }
 
 export interface FloorWindow {

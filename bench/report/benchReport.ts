@@ -25,6 +25,8 @@ export interface ScaleStep {
   shifts: number;
   app: RoadScale;
   floor: RoadScale;
+  /** The floor with the app's list settings. */
+  tunedFloor: RoadScale;
 }
 
 /** Everything one bench run measured, as written to bench-results/bench.json. */

@@ -2,10 +2,10 @@ import type { BenchReport, RoadScale, ScaleStep } from './benchReport';
 import type { Summary } from './stats';
 
 /** App figures above this many times the floor's are set in bold. */
-export const POOR_RATIO = 1.5;
+const POOR_RATIO = 1.5;
 const TOP_PACKAGES = 10;
 
-type Row = [figure: string, app: string, floor: string, ratio: string];
+type Row = [figure: string, app: string, floor: string, ratio: string, tunedFloor?: string];
 
 const KIB = 1024;
 const MIB = KIB * KIB;
@@ -50,7 +50,7 @@ function bundleRows(report: BenchReport): Row[] {
     ...app.packages
       .slice(0, TOP_PACKAGES)
       .map((pkg, index): Row => [
-        `Package ${index + 1}: ${pkg.name} (${pkg.files} files)`,
+        `Package ${index + 1}: ${pkg.name} (${pkg.files} ${pkg.files === 1 ? 'file' : 'files'})`,
         `${bytes(pkg.bytes)}, ${share(pkg.bytes)}`,
         '',
         '',
@@ -84,6 +84,7 @@ function scaleStepRows(step: ScaleStep): Row[] {
     spread(pick(step.app), unit),
     spread(pick(step.floor), unit),
     ratio(pick(step.app).median, pick(step.floor).median),
+    spread(pick(step.tunedFloor), unit),
   ];
   const named = (figure: string, row: Row): Row =>
     [`${shiftsLabel(step)}: ${figure}`, ...row.slice(1)] as Row;
@@ -112,6 +113,7 @@ function scaleStepRows(step: ScaleStep): Row[] {
       tasks(step.app),
       tasks(step.floor),
       ratio(step.app.longTaskMs.median, step.floor.longTaskMs.median),
+      tasks(step.tunedFloor),
     ],
   ];
 }
@@ -200,9 +202,12 @@ export function renderTable(report: BenchReport): string {
       `${machine.memory} memory (free -h), ${machine.os}, Node.js ${machine.node}, ` +
       `headless Chromium ${machine.chromium}. Phone viewport 390 × 844.`,
     '',
-    '| Figure | App | Floor | App ÷ floor |',
-    '| --- | --- | --- | --- |',
-    ...rows.map((row) => `| ${row.map(escapeCell).join(' | ')} |`),
+    "| Figure | App | Floor | App ÷ floor | Floor with the kit's list settings |",
+    '| --- | --- | --- | --- | --- |',
+    ...rows.map(
+      ([figure, app, floor, appToFloor, tunedFloor = '']) =>
+        `| ${[figure, app, floor, appToFloor, tunedFloor].map(escapeCell).join(' | ')} |`,
+    ),
   ];
   if (report.pageErrors.length > 0) {
     lines.push('', `Page errors during the runs: ${report.pageErrors.join('; ')}`);
