@@ -1,0 +1,539 @@
+import type { Page } from 'playwright-core';
+
+import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/api/httpClient';
+
+import { DEMO_PASSWORD, DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
+import type { Secret } from './secrets-steps';
+import { byTestId, byText, openTab, SCREEN_TIMEOUT } from './shifts-steps';
+import { runAddresses } from './support/environment';
+import { type LoggedCall, services } from './support/services';
+
+/**
+ * Steps of the fault-injection journeys: each data-changing action is run once per injected
+ * fault on one signed-in page, with the stand-in reset between the cases, and must end with the
+ * failure told to the user, no success message, and the lists and records as they were.
+ */
+
+export type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
+
+/** The one call of an action that the faults hit. */
+interface ServiceCall {
+  method: 'POST' | 'PATCH' | 'DELETE';
+  path: string;
+}
+
+/**
+ * How a screen tells a failure: a toast with the error's message and its code, a toast with a
+ * fixed text, or the error's message inside the sheet that stays open.
+ */
+export type Wording =
+  { toast: 'message and code' } | { toast: 'fixed text'; text: string } | { sheet: string };
+
+/** A part of the app that must read the same after a failed action: a list, a profile. */
+export interface View {
+  name: string;
+  show: (page: Page) => Promise<void>;
+  /** What it shows, in an order of its own, once it has settled. */
+  rows: (page: Page) => Promise<string[]>;
+}
+
+export interface FaultAction {
+  name: string;
+  user: DemoUser;
+  companyId?: string;
+  call: ServiceCall;
+  /** What must read as before; the action starts from the first. */
+  views: readonly View[];
+  /** From the first view: reaches the action's confirmation, its record loaded. */
+  open: (page: Page) => Promise<void>;
+  /** Confirms the action. */
+  confirm: (page: Page) => Promise<void>;
+  /** After a failure told in a sheet: closes it. */
+  close?: (page: Page) => Promise<void>;
+  wording: Wording;
+  /** Every text that tells this action's success. */
+  successTexts: readonly string[];
+}
+
+/** The password that the stale-credentials fault gives the account behind the app's back. */
+export const CHANGED_PASSWORD = 'Moved#Pass9';
+
+/** The passwords that the fault journeys sign in with; no console message may show them. */
+export const FAULT_PASSWORDS: readonly Secret[] = [
+  { label: 'the seed password', value: DEMO_PASSWORD },
+  { label: 'the password changed behind the app', value: CHANGED_PASSWORD },
+];
+
+/** Once an action's outcome is known locally, how long its failure may take to be told. */
+const TOLD_TIMEOUT = 8_000;
+
+interface ArmedFault {
+  /** The error code that the user is shown, 0 where the failure has none. */
+  code: number;
+  /** The error message, as a pattern. */
+  message: string;
+  /** Work between the confirmation and the outcome (moving the page's clock on). */
+  afterConfirm?: () => Promise<void>;
+  /** The password that the employee's account has after the case. */
+  password: string;
+}
+
+export interface Fault {
+  name: string;
+  /** The fault makes the app's silent sign-in fail. */
+  refusesSignIn?: boolean;
+  arm: (page: Page, action: FaultAction, caseNumber: number) => Promise<ArmedFault>;
+}
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Every attempt at the call meets the fault: the browser itself sends a request again, of any
+ * method, when a kept-alive connection is dropped before the answer, once per idle connection.
+ */
+const TIMES = 20;
+
+export const FAULTS: readonly Fault[] = [
+  {
+    name: 'an error status with a message',
+    arm: async (_page, action, caseNumber) => {
+      const message = `Injected failure ${caseNumber}`;
+      await services.fail({ ...action.call, status: 500, message, times: TIMES });
+      return { code: 500, message: escape(message), password: action.user.password };
+    },
+  },
+  {
+    name: 'a body that is not JSON',
+    arm: async (_page, action) => {
+      await services.fail({ ...action.call, status: 500, mode: 'non-json', times: TIMES });
+      return { code: 1, message: '.*is not valid JSON', password: action.user.password };
+    },
+  },
+  {
+    name: 'a dropped connection',
+    arm: async (_page, action) => {
+      await services.fail({ ...action.call, mode: 'drop', times: TIMES });
+      return { code: 1, message: 'Failed to fetch', password: action.user.password };
+    },
+  },
+  {
+    name: 'a request held past the time-out',
+    arm: async (page, action) => {
+      // The stand-in holds the call unapplied far longer than the app waits.
+      await services.fail({ ...action.call, mode: 'hold', delayMs: 10 * REQUEST_TIMEOUT_MS });
+      const sent = page.waitForRequest(
+        (req) =>
+          req.method() === action.call.method && new URL(req.url()).pathname === action.call.path,
+        { timeout: SCREEN_TIMEOUT },
+      );
+      return {
+        code: 1,
+        message: escape(TIMEOUT_MESSAGE),
+        password: action.user.password,
+        afterConfirm: async () => {
+          await sent;
+          await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
+        },
+      };
+    },
+  },
+  {
+    name: 'an expired token and stored credentials that no longer sign in',
+    refusesSignIn: true,
+    arm: async (_page, action) => {
+      await changePasswordBehindTheApp(action.user);
+      await services.expireTokens();
+      // The first refusal's message comes back: the token is expired, or unknown after a reset.
+      return {
+        code: 401,
+        message: '(?:Access token has expired|Invalid access token)',
+        password: CHANGED_PASSWORD,
+      };
+    },
+  },
+];
+
+/** The text that the user must be told of the failure, as a whole-text pattern. */
+function toldText(wording: Wording, fault: ArmedFault): RegExp {
+  if ('sheet' in wording) return new RegExp(`^(?:${fault.message})$`);
+  if (wording.toast === 'fixed text') return new RegExp(`^${escape(wording.text)}$`);
+  const code = fault.code ? ` \\(${fault.code}\\)` : '';
+  return new RegExp(`^(?:${fault.message})${code}$`);
+}
+
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${runAddresses().servicesUrl}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  const value: unknown = text ? JSON.parse(text) : null;
+  if (!response.ok) throw new Error(`${method} ${path}: ${response.status} ${text}`);
+  return value;
+}
+
+export const clearFaults = () => control('DELETE', '/__control/fail');
+
+/** A bearer token of the user, signed in beside the app. */
+async function tokenOf(user: DemoUser, password: string): Promise<string> {
+  const answer = (await control('POST', '/people/auth/login', {
+    username: user.email,
+    password,
+  })) as { accessToken: string };
+  return answer.accessToken;
+}
+
+async function changePasswordBehindTheApp(user: DemoUser): Promise<void> {
+  const accessToken = await tokenOf(user, user.password);
+  const response = await fetch(`${runAddresses().servicesUrl}/people/auth/change-password`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${accessToken}` },
+    body: JSON.stringify({
+      previousPassword: user.password,
+      proposedPassword: CHANGED_PASSWORD,
+      accessToken,
+    }),
+  });
+  if (!response.ok) throw new Error(`The password could not be changed: ${response.status}`);
+}
+
+/** Everything the services hold for the user at the company, read through their own routes. */
+async function serviceRecords(
+  user: DemoUser,
+  password: string,
+  companyId: string = SEED_IDS.companies.maple,
+): Promise<Record<string, unknown>> {
+  const token = await tokenOf(user, password);
+  const marketplaceId =
+    companyId === SEED_IDS.companies.maple
+      ? SEED_IDS.marketplaces.maple
+      : SEED_IDS.marketplaces.northside;
+  const read = async (path: string) => {
+    const response = await fetch(`${runAddresses().servicesUrl}${path}`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return { status: response.status, body: (await response.json()) as unknown };
+  };
+  const id = user.id;
+  const trades = `/schedule/trades?companyId=${companyId}`;
+  return {
+    employee: await read(`/people/employees/${id}`),
+    ownShifts: await read(`/schedule/employees/${id}/shifts?companyID=${companyId}`),
+    openShifts: await read(`/people/marketplaces/${marketplaceId}/employees/${id}/shifts`),
+    pickUpRequests: await read(`/people/marketplaces/${marketplaceId}/employees/${id}/requests`),
+    reliefRequests: await read(
+      `/people/marketplaces/relief-requests?employeeID=${id}&companyID=${companyId}`,
+    ),
+    incomingTrades: await read(`${trades}&incomingForEmployeeId=${id}`),
+    outgoingTrades: await read(`${trades}&outgoingForEmployeeId=${id}`),
+  };
+}
+
+export async function loggedCalls(): Promise<LoggedCall[]> {
+  const log = await services.log();
+  return Array.isArray(log) ? log : log.calls;
+}
+
+const isSignIn = (call: LoggedCall) => call.method === 'POST' && call.path === '/people/auth/login';
+
+const isRefusal = (status: number) => status === 401 || status === 403;
+
+const isCallOf = (action: FaultAction) => (call: LoggedCall) =>
+  call.method === action.call.method && call.path === action.call.path;
+
+/**
+ * Keeps, in the page, every text that the toast shows while it is on the screen, so that a
+ * journey sees each toast of a case, also one that repeats the text of an earlier one.
+ */
+export const watchToasts = (page: Page): Promise<void> =>
+  // A text, so that the test build's transforms cannot bring helpers into the page's code.
+  page.evaluate(`(() => {
+    const shown = [];
+    window.__toastsShown = shown;
+    const record = () => {
+      const toast = document.querySelector('[data-testid="toast"]');
+      if (!toast) return;
+      const box = toast.getBoundingClientRect();
+      if (box.top >= window.innerHeight || box.bottom <= 0) return;
+      const title = toast.innerText.split('\\n')[0];
+      if (shown[shown.length - 1] !== title) shown.push(title);
+    };
+    new MutationObserver(record).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  })()`);
+
+const toastsShown = (page: Page): Promise<string[]> =>
+  page.evaluate('[...(window.__toastsShown ?? [])]') as Promise<string[]>;
+
+const isToastOnScreen = (page: Page): Promise<boolean> =>
+  page.evaluate(`(() => {
+    const toast = document.querySelector('[data-testid="toast"]');
+    if (!toast) return false;
+    const box = toast.getBoundingClientRect();
+    return box.top < window.innerHeight && box.bottom > 0;
+  })()`) as Promise<boolean>;
+
+/** Sends a toast that is still shown away and forgets the toasts seen so far. */
+export async function clearToasts(page: Page): Promise<void> {
+  if (await isToastOnScreen(page)) {
+    await page
+      .getByTestId('toast')
+      .first()
+      .click({ position: { x: 60, y: 20 } });
+    await page.waitForFunction(
+      `(() => {
+        const box = document.querySelector('[data-testid="toast"]').getBoundingClientRect();
+        return box.top >= window.innerHeight || box.bottom <= 0;
+      })()`,
+      undefined,
+      { timeout: SCREEN_TIMEOUT },
+    );
+  }
+  await page.evaluate('window.__toastsShown && (window.__toastsShown.length = 0)');
+}
+
+/** Waits until the toast has shown a text that matches. */
+export const waitForToastShown = (page: Page, text: RegExp, timeout = SCREEN_TIMEOUT) =>
+  page.waitForFunction(
+    `(window.__toastsShown ?? []).some((title) => new RegExp(${JSON.stringify(text.source)}).test(title))`,
+    undefined,
+    { timeout },
+  );
+
+type ListName = 'My Shifts' | 'Open Shifts' | 'Requests';
+
+const ROW_SELECTORS: Readonly<Record<ListName, string>> = {
+  'My Shifts': '[data-testid^="shift_list_item_"]',
+  'Open Shifts': '[data-testid^="shift_list_item_"]',
+  Requests: '[data-testid$="_panel"]',
+};
+
+/** The rows that match and are shown in the screen's width, each as its test id and texts. */
+const rowsShown = (page: Page, selector: string): Promise<string[]> =>
+  page.evaluate(`(() => {
+    const rows = [...document.querySelectorAll(${JSON.stringify(selector)})];
+    return rows
+      .filter((row) => {
+        const box = row.getBoundingClientRect();
+        return row.checkVisibility() && box.width > 0 && box.left >= 0 && box.right <= window.innerWidth;
+      })
+      .map((row) => row.dataset.testid + ': ' + row.innerText.replace(/\\s+/g, ' '))
+      .sort();
+  })()`) as Promise<string[]>;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** What `read` gives once it is not empty and stays the same for a moment. */
+export async function settled(read: () => Promise<string[]>): Promise<string[]> {
+  const deadline = Date.now() + SCREEN_TIMEOUT;
+  let previous: string[] = [];
+  for (;;) {
+    const rows = await read();
+    if (rows.length > 0 && JSON.stringify(rows) === JSON.stringify(previous)) return rows;
+    if (Date.now() > deadline) return rows;
+    previous = rows;
+    await pause(200);
+  }
+}
+
+/** One of the three lists of the Schedule and Requests tabs. */
+export function listView(name: ListName): View {
+  return {
+    name,
+    show: async (page) => {
+      if (name === 'Requests') {
+        await openTab(page, 'Requests');
+        return;
+      }
+      await openTab(page, 'Schedule');
+      await byText(page, name).click({ timeout: SCREEN_TIMEOUT });
+    },
+    rows: (page) => settled(() => rowsShown(page, ROW_SELECTORS[name])),
+  };
+}
+
+/** Shows the view and waits until it reads as before, else gives what it reads. */
+async function readsOnceAsBefore(
+  page: Page,
+  view: View,
+  before: readonly string[],
+): Promise<string[]> {
+  await view.show(page);
+  const deadline = Date.now() + 5_000;
+  for (;;) {
+    const rows = await view.rows(page);
+    if (JSON.stringify(rows) === JSON.stringify(before) || Date.now() > deadline) return rows;
+    await pause(200);
+  }
+}
+
+/** What the user was told in a case and what the stand-in saw. */
+interface CaseOutcome {
+  told: RegExp;
+  toasts: string[];
+  calls: LoggedCall[];
+  password: string;
+}
+
+/**
+ * Runs one action against one fault: arms the fault once the confirmation is reached, confirms,
+ * and waits until the failure is told.
+ */
+async function runFaultCase(
+  page: Page,
+  action: FaultAction,
+  fault: Fault,
+  caseNumber: number,
+): Promise<CaseOutcome> {
+  await clearToasts(page);
+  await action.open(page);
+  const armed = await fault.arm(page, action, caseNumber);
+  await services.clearLog();
+  await action.confirm(page);
+  await armed.afterConfirm?.();
+  const told = toldText(action.wording, armed);
+  const toldNow =
+    'sheet' in action.wording
+      ? page
+          .getByTestId(action.wording.sheet)
+          .getByText(told)
+          .first()
+          .waitFor({ timeout: TOLD_TIMEOUT })
+      : waitForToastShown(page, told, TOLD_TIMEOUT);
+  await toldNow.catch(async () => {
+    const seen = JSON.stringify(await toastsShown(page));
+    throw new Error(`the failure was never told as ${told}; the toasts showed ${seen}`);
+  });
+  // Time for a late success message or a further sign-in to show itself.
+  await pause(300);
+  const toasts = await toastsShown(page);
+  const calls = await loggedCalls();
+  await action.close?.(page);
+  return { told, toasts, calls, password: armed.password };
+}
+
+/** Each call that a refusal made the app sign in again for got one sign-in, and no more. */
+function signInsPerRefusal(calls: readonly LoggedCall[]) {
+  return {
+    signIns: calls.filter(isSignIn).length,
+    refusedCalls: calls.filter((call) => !isSignIn(call) && isRefusal(call.status)).length,
+  };
+}
+
+const matchesAny = (texts: readonly string[]) => new RegExp(`^(?:${texts.map(escape).join('|')})$`);
+
+/** What went wrong in one case, as texts that name the fault; none when all went well. */
+function problemsOfCase(action: FaultAction, outcome: CaseOutcome): string[] {
+  const problems: string[] = [];
+  const success = matchesAny(action.successTexts);
+  const toldInToast = !('sheet' in action.wording);
+  const stray = outcome.toasts.filter((text) => !(toldInToast && outcome.told.test(text)));
+  if (stray.length > 0) problems.push(`toasts other than the failure: ${JSON.stringify(stray)}`);
+  if (outcome.toasts.some((text) => success.test(text))) problems.push('a success was told');
+  const { signIns, refusedCalls } = signInsPerRefusal(outcome.calls);
+  if (signIns !== refusedCalls) {
+    problems.push(`${signIns} sign-ins for ${refusedCalls} refused calls`);
+  }
+  return problems;
+}
+
+/**
+ * Runs the action once per fault on the signed-in page, resetting the stand-in before each
+ * case, and gives every problem found, by fault; `viewsBefore` is what the views read at first.
+ */
+export async function faultProblems(
+  page: Page,
+  action: FaultAction,
+  viewsBefore: readonly string[][],
+): Promise<string[]> {
+  const problems: string[] = [];
+  for (const [index, fault] of FAULTS.entries()) {
+    const problemsBefore = problems.length;
+    const report = (problem: string) => problems.push(`${fault.name}: ${problem}`);
+    try {
+      await services.reset();
+      const records = await serviceRecords(action.user, action.user.password, action.companyId);
+      await action.views[0].show(page);
+      const outcome = await runFaultCase(page, action, fault, index + 1);
+      problemsOfCase(action, outcome).forEach(report);
+      if (fault.refusesSignIn) {
+        if (signInsPerRefusal(outcome.calls).signIns < 1) report('no silent sign-in was tried');
+        const sent = outcome.calls.filter(isCallOf(action)).length;
+        if (sent !== 1) report(`the action's call was sent ${sent} times`);
+      }
+      await clearFaults();
+      const recordsAfter = await serviceRecords(action.user, outcome.password, action.companyId);
+      if (JSON.stringify(recordsAfter) !== JSON.stringify(records)) {
+        report(`the service's records changed: ${changedKeys(records, recordsAfter)}`);
+      }
+      for (const [viewIndex, view] of action.views.entries()) {
+        const before = viewsBefore[viewIndex];
+        const after = await readsOnceAsBefore(page, view, before);
+        if (JSON.stringify(after) !== JSON.stringify(before)) {
+          report(
+            `${view.name} reads ${JSON.stringify(after)} instead of ${JSON.stringify(before)}`,
+          );
+        }
+      }
+    } catch (error) {
+      report(error instanceof Error ? error.message.split('\n')[0] : String(error));
+    }
+    if (problems.length > problemsBefore) await startAfresh(page);
+  }
+  return problems;
+}
+
+/** After a case that went wrong: the stand-in and the app from the start, signed in again. */
+async function startAfresh(page: Page): Promise<void> {
+  await services.reset();
+  await page.reload();
+  await byTestId(page, 'company_header').waitFor({ timeout: SCREEN_TIMEOUT });
+  await watchToasts(page);
+}
+
+const changedKeys = (before: Record<string, unknown>, after: Record<string, unknown>) =>
+  Object.keys(before)
+    .filter((key) => JSON.stringify(before[key]) !== JSON.stringify(after[key]))
+    .join(', ');
+
+/** What each view reads at first. */
+export async function readViews(page: Page, views: readonly View[]): Promise<string[][]> {
+  const read: string[][] = [];
+  for (const view of views) {
+    await view.show(page);
+    read.push(await view.rows(page));
+  }
+  return read;
+}
+
+/**
+ * The action with an expired token: it must succeed after one silent sign-in, its call sent
+ * again once. Gives the problems found.
+ */
+export async function expiredTokenProblems(page: Page, action: FaultAction): Promise<string[]> {
+  await services.reset();
+  await action.views[0].show(page);
+  await clearToasts(page);
+  await action.open(page);
+  await services.expireTokens();
+  await services.clearLog();
+  await action.confirm(page);
+  await waitForToastShown(page, matchesAny(action.successTexts));
+  await pause(500);
+  const calls = await loggedCalls();
+  const problems: string[] = [];
+  const signIns = calls.filter(isSignIn).map((call) => call.status);
+  if (JSON.stringify(signIns) !== '[200]') problems.push(`sign-ins answered ${signIns}`);
+  const sent = calls.filter(isCallOf(action)).map((call) => call.status);
+  if (sent.length !== 2 || !isRefusal(sent[0]) || sent[1] >= 300) {
+    problems.push(`the action's call was answered ${sent}`);
+  }
+  const toasts = await toastsShown(page);
+  if (toasts.length !== 1) problems.push(`toasts ${JSON.stringify(toasts)}`);
+  return problems;
+}
