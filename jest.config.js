@@ -9,6 +9,7 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@domain-types$': '<rootDir>/libs/domain-types/src/index.ts',
+    '^@domain-types/vocabulary$': '<rootDir>/libs/domain-types/src/vocabulary.ts',
     '^@mobile-ui$': '<rootDir>/libs/mobile-ui/src/index.ts',
   },
   transformIgnorePatterns: [

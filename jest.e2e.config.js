@@ -9,5 +9,6 @@ module.exports = {
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@domain-types$': '<rootDir>/libs/domain-types/src/index.ts',
+    '^@domain-types/vocabulary$': '<rootDir>/libs/domain-types/src/vocabulary.ts',
   },
 };

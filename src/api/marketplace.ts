@@ -1,4 +1,4 @@
-import { MarketplaceOpenShiftRequestStatus } from '@domain-types';
+import { MarketplaceOpenShiftRequestStatus } from '@domain-types/vocabulary';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useCompanyStore } from '@/stores/companyStore';

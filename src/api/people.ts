@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { FacilityTypeEnum } from '@domain-types';
+import { FacilityTypeEnum } from '@domain-types/vocabulary';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import type { CompanyAccess } from '@/stores/companyStore';

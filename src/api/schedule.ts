@@ -1,4 +1,4 @@
-import { ShiftTradeRequestTypeEnum } from '@domain-types';
+import { ShiftTradeRequestTypeEnum } from '@domain-types/vocabulary';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import type { ProposedShift, Shift, ShiftRequest } from '@/stores/records';

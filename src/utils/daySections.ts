@@ -9,10 +9,14 @@ export interface DaySection<T> {
 interface Dated<T> {
   item: T;
   text: string;
-  date: DateTime;
+  millis: number;
+  dayKey: number;
 }
 
 type DateText = string | null | undefined;
+
+/** The calendar day of a date in its own zone as one number (yyyymmdd), cheap to compare. */
+const dayKeyOf = (date: DateTime) => date.year * 10_000 + date.month * 100 + date.day;
 
 /**
  * Groups items into day sections of the device's time zone, in time order (equal instants keep
@@ -24,19 +28,19 @@ export function chunkByDate<T>(items: readonly T[], dateTextOf: (item: T) => Dat
       const text = dateTextOf(item);
       if (!text) return null;
       const date = DateTime.fromISO(text);
-      return date.isValid ? { item, text, date } : null;
+      return date.isValid ? { item, text, millis: date.toMillis(), dayKey: dayKeyOf(date) } : null;
     })
     .filter((entry): entry is Dated<T> => entry !== null)
-    .sort((a, b) => a.date.toMillis() - b.date.toMillis());
+    .sort((a, b) => a.millis - b.millis);
 
   const sections: DaySection<T>[] = [];
-  let openDay: DateTime | null = null;
-  for (const { item, text, date } of dated) {
-    if (openDay && date.hasSame(openDay, 'day')) {
+  let openDay: number | null = null;
+  for (const { item, text, dayKey } of dated) {
+    if (dayKey === openDay) {
       sections[sections.length - 1].data.push(item);
     } else {
       sections.push({ title: text, data: [item] });
-      openDay = date;
+      openDay = dayKey;
     }
   }
   return sections;

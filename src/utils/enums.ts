@@ -78,7 +78,7 @@ export enum CompanyStatus {
 }
 
 /** Type of the selected company: the platform's integration types under the app's own name. */
-export { IntegrationType as CompanyType } from '@domain-types';
+export { IntegrationType as CompanyType } from '@domain-types/vocabulary';
 
 /**
  * The app's own status names. Not the UI kit's `Status` (its warning value is "warning"): import

@@ -1,72 +1,74 @@
 export {
   AdminAccessEnum,
   AdminAccesses,
+  adminRolesList,
+  ALLOWED_FILE_EXTENSIONS_REGEX,
+  AlphaNumericRegex,
+  AppsEnum,
   BusinessIndustryEnum,
+  ChallengeNameType,
+  checkMailIsValid,
+  ConversationTypes,
+  CUR_CONVERSATION_ID_KEY,
+  CustomChallengeNameType,
+  DayOfWeekEnum,
+  DaysEnum,
+  DaysOfWeekMap,
   EinDunsEnum,
+  EmailRegex,
+  employeeRolesList,
+  extractToken,
   FacilityTypeEnum,
-  InviteStatusEnum,
-  LegalStatusEnum,
-  MAXIMUM_POSITIONS_PER_CORPORATION,
-  TimeTrackingOptionsEnum,
-} from './enums/companies';
-export type { AdminAccessOption } from './enums/companies';
-export { DayOfWeekEnum, DaysEnum, DaysOfWeekMap } from './enums/days';
-export { StateEnum, StateEnumFullName, TimezoneEnum } from './enums/geography';
-export { LicenseEnum, PbjJobTitleEnum } from './enums/licensesAndJobTitles';
-export type { LookupTable } from './enums/lookupTable';
-export {
+  getFileType,
+  getValuable,
   HandleHoursReportActions,
+  hasInviteExpired,
+  hasOneOfAdminRoles,
   IntegrationType,
+  InviteStatusEnum,
+  LegacyUserPredicates,
+  LegacyUsers,
+  LegalStatusEnum,
+  LicenseEnum,
   MarketplaceOpenShiftRequestStatus,
   MarketplaceOpenShiftStatus,
   MarketplaceReliefRequestStatus,
+  MAX_FILE_SIZE,
+  MAX_TOKEN_SIZE_MESSAGE,
+  MAX_TOKEN_STRING_SIZE,
+  MAXIMUM_POSITIONS_PER_CORPORATION,
+  MessageDirection,
+  MESSAGES_PAGE_SIZE,
+  NameRegex,
+  NameRegexWithSpecialCharacters,
+  NEW_CONVERSATION_ID,
+  notEmpty,
+  parseCognitoGroups,
+  parsePhoneToDigits,
+  PbjJobTitleEnum,
   RIRID_INTEGRATION_ID,
   RiridEnums,
-  ShiftTradeRequestTypeEnum,
-} from './enums/marketplace';
-export {
-  CUR_CONVERSATION_ID_KEY,
-  ConversationTypes,
-  MESSAGES_PAGE_SIZE,
-  MessageDirection,
-  NEW_CONVERSATION_ID,
+  RoleEnum,
   SectionType,
+  ShiftTradeRequestTypeEnum,
+  StateEnum,
+  StateEnumFullName,
   SurveyCadence,
   SurveyTriggerEvent,
   SurveyTriggerType,
   SurveyType,
-} from './enums/messaging';
-export {
-  AppsEnum,
-  ChallengeNameType,
-  CustomChallengeNameType,
-  LegacyUsers,
-  RoleEnum,
-  UserLevelEnum,
-  adminRolesList,
-  employeeRolesList,
-} from './enums/users';
-
-export { MAX_FILE_SIZE, MAX_TOKEN_SIZE_MESSAGE, MAX_TOKEN_STRING_SIZE } from './constants';
-export {
-  ALLOWED_FILE_EXTENSIONS_REGEX,
-  AlphaNumericRegex,
-  EmailRegex,
-  NameRegex,
-  NameRegexWithSpecialCharacters,
   TimeRegex,
-} from './patterns';
-
-export { extractToken } from './helpers/bearerToken';
-export type { RequestWithHeaders } from './helpers/bearerToken';
-export { checkMailIsValid, parsePhoneToDigits } from './helpers/contact';
-export { getFileType } from './helpers/fileType';
-export type { FileType } from './helpers/fileType';
-export { hasInviteExpired } from './helpers/invites';
-export { LegacyUserPredicates } from './helpers/legacyUsers';
-export { hasOneOfAdminRoles, parseCognitoGroups } from './helpers/roles';
-export type { CognitoGroups } from './helpers/roles';
-export { getValuable, notEmpty } from './helpers/values';
+  TimeTrackingOptionsEnum,
+  TimezoneEnum,
+  UserLevelEnum,
+} from './vocabulary';
+export type {
+  AdminAccessOption,
+  CognitoGroups,
+  FileType,
+  LookupTable,
+  RequestWithHeaders,
+} from './vocabulary';
 
 export { IEmployeeScheduleShiftDto } from './records/employeeScheduleShift';
 export { IMarketplaceShiftDto } from './records/marketplaceShift';

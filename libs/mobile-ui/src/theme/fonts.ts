@@ -1,39 +1,21 @@
-import {
-  NunitoSans_200ExtraLight,
-  NunitoSans_200ExtraLight_Italic,
-  NunitoSans_300Light,
-  NunitoSans_300Light_Italic,
-  NunitoSans_400Regular,
-  NunitoSans_400Regular_Italic,
-  NunitoSans_600SemiBold,
-  NunitoSans_600SemiBold_Italic,
-  NunitoSans_700Bold,
-  NunitoSans_700Bold_Italic,
-  NunitoSans_800ExtraBold,
-  NunitoSans_800ExtraBold_Italic,
-  NunitoSans_900Black,
-  NunitoSans_900Black_Italic,
-} from '@expo-google-fonts/nunito-sans';
+import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
+import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
+import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
 import { useFonts } from 'expo-font';
 
 import { FontFamily } from './tokens';
 
-/** Font files registered under the family names of `FontFamily`. */
-export const FontFaces: Readonly<Record<FontFamily, number>> = {
-  [FontFamily.EXTRA_LIGHT]: NunitoSans_200ExtraLight,
-  [FontFamily.EXTRA_LIGHT_ITALIC]: NunitoSans_200ExtraLight_Italic,
-  [FontFamily.LIGHT]: NunitoSans_300Light,
-  [FontFamily.LIGHT_ITALIC]: NunitoSans_300Light_Italic,
+/** The faces the kit's styles draw with; the app waits for these alone before its first frame. */
+export type KitFontFace = FontFamily.REGULAR | FontFamily.SEMIBOLD | FontFamily.BOLD;
+
+/**
+ * Font files registered under the family names of `FontFamily`. Only the faces the kit's styles
+ * use are loaded: a style that takes up another face of `FontFamily` adds its file here.
+ */
+export const FontFaces: Readonly<Record<KitFontFace, number>> = {
   [FontFamily.REGULAR]: NunitoSans_400Regular,
-  [FontFamily.REGULAR_ITALIC]: NunitoSans_400Regular_Italic,
   [FontFamily.SEMIBOLD]: NunitoSans_600SemiBold,
-  [FontFamily.SEMIBOLD_ITALIC]: NunitoSans_600SemiBold_Italic,
   [FontFamily.BOLD]: NunitoSans_700Bold,
-  [FontFamily.BOLD_ITALIC]: NunitoSans_700Bold_Italic,
-  [FontFamily.EXTRABOLD]: NunitoSans_800ExtraBold,
-  [FontFamily.EXTRABOLD_ITALIC]: NunitoSans_800ExtraBold_Italic,
-  [FontFamily.BLACK]: NunitoSans_900Black,
-  [FontFamily.BLACK_ITALIC]: NunitoSans_900Black_Italic,
 };
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { FormMessage, PrimaryButton, SecondaryButton, Section, TextInput } from '@mobile-ui';
-import { checkMailIsValid } from '@domain-types';
+import { checkMailIsValid } from '@domain-types/vocabulary';
 
 import { forgotPassword } from '@/api/auth';
 import type { AccountStackScreenProps } from '@/app/navigation/types';

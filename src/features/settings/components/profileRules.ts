@@ -1,4 +1,4 @@
-import { checkMailIsValid } from '@domain-types';
+import { checkMailIsValid } from '@domain-types/vocabulary';
 
 import { validatePassword } from '@/utils/validation';
 
