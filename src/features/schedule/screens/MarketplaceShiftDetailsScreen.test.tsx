@@ -227,4 +227,18 @@ describe('cancelling the own pick-up request', () => {
       params: { shiftID: 'open-1', isReliefRequest: false, isCancelPickUpVisible: true },
     });
   });
+
+  test('a refusal puts the mark back instead of reloading the list over its toast', async () => {
+    cancelPickUp.mockResolvedValue({ data: null, error: { code: 401, message: 'Expired' } });
+    renderDetails({}, pendingShift);
+    fireEvent.press(await screen.findByText('Cancel Pick Up Request'));
+    fireEvent.press(screen.getAllByText('Cancel Pick Up Request')[1]);
+
+    expect(useMarketplaceShiftsStore.getState().items[0].pickUpRequestID).toBe('');
+    await waitFor(() => expect(useToast.getState().title).toBe('Expired (401)'));
+    expect(useMarketplaceShiftsStore.getState()).toMatchObject({
+      items: [pendingShift],
+      shouldFetch: false,
+    });
+  });
 });

@@ -27,7 +27,6 @@ import {
   type PickUpResult,
 } from '@/features/schedule/operations/useCreatePickUpRequest';
 import { useCompanyStore } from '@/stores/companyStore';
-import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 import { RouteName } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
@@ -145,7 +144,8 @@ export function MarketplaceShiftDetailsScreen({
     }
     navigation.goBack();
     closeSheet();
-    useMarketplaceShiftsStore.getState().edit(shiftID, { pickUpRequestID: '' });
+    // The operation clears the shift's mark at once and puts it back if the cancel fails, so a
+    // failure is told by its own toast rather than by a reload of the whole list.
     const { error } = await cancelPickUpRequest({ requestID });
     if (error) {
       showFailureWithRetry(
