@@ -181,11 +181,7 @@ test('sign-out needs no service: with every service failing it ends the session 
     await services.fail(rule);
     await services.clearLog();
     await pressInSheet(page, 'confirm_log_out_sheet', 'Log Out');
-    await waitForToastShown(page, /^Logged out successfully$/).catch(async (e) => {
-      console.log(name, await page.evaluate('JSON.stringify(window.__toastsShown)'));
-      await page.screenshot({ path: '/tmp/scratch/signout.png' });
-      throw e;
-    });
+    await waitForToastShown(page, /^Logged out successfully$/);
     if (rule.mode === 'hold') await page.clock.fastForward(REMOTE_CONFIG_TIMEOUT_MS + 1_000);
     await byTestId(page, 'login_screen').waitFor({ timeout: SCREEN_TIMEOUT });
 

@@ -65,7 +65,7 @@ export const FAULT_PASSWORDS: readonly Secret[] = [
 ];
 
 /** Once an action's outcome is known locally, how long its failure may take to be told. */
-const TOLD_TIMEOUT = 8_000;
+const TOLD_TIMEOUT = 5_000;
 
 interface ArmedFault {
   /** The error code that the user is shown, 0 where the failure has none. */
@@ -278,22 +278,27 @@ const isToastOnScreen = (page: Page): Promise<boolean> =>
     return box.top < window.innerHeight && box.bottom > 0;
   })()`) as Promise<boolean>;
 
-/** Sends a toast that is still shown away and forgets the toasts seen so far. */
+/**
+ * Sends a toast that is still shown away, waits until it has come to rest off the screen (a toast
+ * shown again while the same one still slides out is not drawn), and forgets the toasts seen.
+ */
 export async function clearToasts(page: Page): Promise<void> {
   if (await isToastOnScreen(page)) {
     await page
       .getByTestId('toast')
       .first()
       .click({ position: { x: 60, y: 20 } });
-    await page.waitForFunction(
-      `(() => {
-        const box = document.querySelector('[data-testid="toast"]').getBoundingClientRect();
-        return box.top >= window.innerHeight || box.bottom <= 0;
-      })()`,
-      undefined,
-      { timeout: SCREEN_TIMEOUT },
-    );
   }
+  await page.waitForFunction(
+    `(() => {
+      const box = document.querySelector('[data-testid="toast"]').getBoundingClientRect();
+      const resting = window.__toastTop === box.top;
+      window.__toastTop = box.top;
+      return resting && (box.top >= window.innerHeight || box.bottom <= 0);
+    })()`,
+    undefined,
+    { timeout: SCREEN_TIMEOUT, polling: 100 },
+  );
   await page.evaluate('window.__toastsShown && (window.__toastsShown.length = 0)');
 }
 

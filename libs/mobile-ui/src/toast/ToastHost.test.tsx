@@ -109,4 +109,21 @@ describe.each([true, false])('with slides that stop when replaced: %p', (interru
     });
     expectLeavesAfter(2000);
   });
+
+  test('the same toast shown again while it slides out is shown again', () => {
+    act(() => useToast.getState().showSuccess('Logged out successfully'));
+    slides.finish();
+    advance(2000);
+    expect(isLeaving()).toBe(true);
+
+    act(() => useToast.getState().showSuccess('Logged out successfully'));
+    expect(isLeaving()).toBe(false);
+    slides.finish();
+
+    expect(useToast.getState()).toMatchObject({
+      isVisible: true,
+      title: 'Logged out successfully',
+    });
+    expectLeavesAfter(2000);
+  });
 });

@@ -19,6 +19,7 @@ export function ToastHost() {
       onAnimateOutBegin={toast.onAnimateOutBegin}
       onAnimateOutEnd={toast.onAnimateOutEnd}
       themeOverride={toast.themeOverride}
+      showCount={toast.showCount}
     />
   );
 }

@@ -64,6 +64,7 @@ test('a toast shown over another one inherits nothing of it', () => {
     isVisible: true,
     onActionPress: undefined,
     onAnimateOutEnd: useToast.getState().onHide,
+    showCount: 2,
   });
 });
 

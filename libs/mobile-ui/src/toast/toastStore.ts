@@ -19,13 +19,15 @@ export interface ToastFields {
   onAnimateOutBegin?: () => void;
   onAnimateOutEnd?: () => void;
   themeOverride?: ThemeName;
+  /** Counts the shows, so that the card notices a toast shown again with the same content. */
+  showCount: number;
 }
 
 export interface ToastState extends ToastFields {
   onActionPress?: () => void;
 }
 
-export type ToastOptions = Partial<Omit<ToastState, 'title'>>;
+export type ToastOptions = Partial<Omit<ToastState, 'title' | 'showCount'>>;
 
 export interface ToastStore extends ToastState {
   show: (title: string, options?: ToastOptions) => void;
@@ -48,6 +50,7 @@ export const initialState: Readonly<ToastFields> = {
   onAnimateOutBegin: undefined,
   onAnimateOutEnd: undefined,
   themeOverride: undefined,
+  showCount: 0,
 };
 
 const withoutUnsetFields = (options: ToastOptions): ToastOptions =>
@@ -72,6 +75,7 @@ export const useToast = create<ToastStore>()((set, get) => ({
       pauseDuration: hasAction(options) ? ACTION_TOAST_PAUSE_DURATION : undefined,
       isVisible: true,
       onAnimateOutEnd: get().onHide,
+      showCount: get().showCount + 1,
     }),
 
   showError: (title, options = {}) => get().show(title, { ...options, status: Status.ERROR }),

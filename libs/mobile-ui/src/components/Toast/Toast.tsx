@@ -31,6 +31,8 @@ export interface ToastProps {
   onAnimateOutBegin?: () => void;
   onAnimateOutEnd?: () => void;
   themeOverride?: ThemeName;
+  /** Changes with every show of a toast, also one whose content equals the previous one's. */
+  showCount?: number;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function Toast({
   onAnimateOutBegin,
   onAnimateOutEnd,
   themeOverride,
+  showCount,
   testID = 'toast',
 }: ToastProps) {
   const styles = useThemedStyle(toastStyles, themeOverride);
@@ -145,7 +148,7 @@ export function Toast({
     if (phase.current === 'out') {
       latest.current.slideIn();
     }
-  }, [title, description, status, actionText, onActionPress]);
+  }, [title, description, status, actionText, onActionPress, showCount]);
 
   const look = toastLooks[status] ?? toastLooks[Status.SUCCESS];
   const hasAction = Boolean(actionText) && typeof onActionPress === 'function';
