@@ -1,7 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
-import { isDisabled, SCREEN_TIMEOUT, signIn, storageEntries, waitForTestId } from './account-steps';
+import { isDisabled, signIn, storageEntries, waitForTestId } from './account-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { services } from './support/services';
 

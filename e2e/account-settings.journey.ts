@@ -1,15 +1,10 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
-import {
-  openAccountSettings,
-  SCREEN_TIMEOUT,
-  signIn,
-  toastText,
-  waitForTestId,
-} from './account-steps';
+import { openAccountSettings, signIn, toastText, waitForTestId } from './account-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
-import { type LoggedCall, services } from './support/services';
+import { services } from './support/services';
 
 const { sam, dana } = DEMO_USERS;
 
@@ -41,11 +36,6 @@ const openRow = (page: Page, label: string) =>
 
 const saveSheet = (page: Page, sheetId: string) =>
   page.getByTestId(sheetId).getByText('Save Changes').click();
-
-async function loggedCalls(): Promise<LoggedCall[]> {
-  const log = await services.log();
-  return Array.isArray(log) ? log : log.calls;
-}
 
 async function signedInAtAccountSettings(): Promise<Page> {
   app = await openApp(browser);
@@ -84,7 +74,7 @@ test('an address that another employee has is refused in the sheet', async () =>
     .getByText('Email is already taken')
     .waitFor({ timeout: SCREEN_TIMEOUT });
 
-  const profileWrites = (await loggedCalls()).filter((call) => call.method === 'PATCH');
+  const profileWrites = (await services.log()).filter((call) => call.method === 'PATCH');
   expect(profileWrites).toEqual([]);
 });
 
@@ -109,6 +99,6 @@ test('a wrong current password is told in the sheet; the right one changes the p
   await page.reload();
   await waitForTestId(page, 'company_header');
   expect(await page.getByTestId('login_screen').count()).toBe(0);
-  const signIns = (await loggedCalls()).filter((call) => call.path === '/people/auth/login');
+  const signIns = (await services.log()).filter((call) => call.path === '/people/auth/login');
   expect(signIns.map((call) => call.status)).toEqual([200]);
 });

@@ -1,14 +1,8 @@
 import type { Browser } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
-import {
-  openSettings,
-  SCREEN_TIMEOUT,
-  signIn,
-  storageEntries,
-  toastText,
-  waitForTestId,
-} from './account-steps';
+import { openSettings, signIn, storageEntries, toastText, waitForTestId } from './account-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
 import { services } from './support/services';
 

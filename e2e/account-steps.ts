@@ -1,17 +1,14 @@
 import type { Page } from 'playwright-core';
 
-/** Steps that the account journeys share: reaching the Settings screens of a signed-in user. */
+import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
 
-export const SCREEN_TIMEOUT = 20_000;
+/** Steps that the account journeys share: reaching the Settings screens of a signed-in user. */
 
 export const waitForTestId = (page: Page, testId: string, timeout = SCREEN_TIMEOUT) =>
   page.getByTestId(testId).first().waitFor({ timeout });
 
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await waitForTestId(page, 'login_screen');
-  await page.getByTestId('email_input').fill(email);
-  await page.getByTestId('password_input').fill(password);
-  await page.getByTestId('login_button').click();
+  await submitLogin(page, email, password);
   await waitForTestId(page, 'company_header');
 }
 
@@ -26,9 +23,9 @@ export async function openAccountSettings(page: Page): Promise<void> {
   await waitForTestId(page, 'account_settings_screen');
 }
 
-/** The toast's title, once one shows. */
+/** The toast's text, once one shows: the card stays in the page, empty, while no toast is up. */
 export async function toastText(page: Page): Promise<string> {
-  const toast = page.getByTestId('toast').first();
+  const toast = page.getByTestId('toast').filter({ hasText: /\S/ }).first();
   await toast.waitFor({ timeout: SCREEN_TIMEOUT });
   return toast.innerText();
 }

@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { StorageKey } from '@/utils/enums';
 
 import { DEMO_USERS } from '../tools/local-services/src';
-import { openAccountSettings, SCREEN_TIMEOUT, signIn, storageEntries } from './account-steps';
+import { openAccountSettings, signIn, storageEntries } from './account-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 import {
   clearFaults,
   clearToasts,
@@ -11,7 +12,6 @@ import {
   FAULT_PASSWORDS,
   type FaultAction,
   faultProblems,
-  loggedCalls,
   readViews,
   settled,
   type View,
@@ -191,7 +191,7 @@ test('sign-out needs no service: with every service failing it ends the session 
     if (JSON.stringify(stored.sort()) !== JSON.stringify(clearedEntries.sort())) {
       problems.push(`${name}: the persisted records read ${JSON.stringify(stored)}`);
     }
-    const calls = (await loggedCalls()).filter((call) => !call.path.startsWith('/platform/'));
+    const calls = (await services.log()).filter((call) => !call.path.startsWith('/platform/'));
     if (calls.length > 0) {
       problems.push(`${name}: signing out called ${calls.map((call) => call.path).join(', ')}`);
     }

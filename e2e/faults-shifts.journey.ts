@@ -11,7 +11,8 @@ import {
   watchToasts,
 } from './faults-steps';
 import { type Secret, secretsIn, watchTokens } from './secrets-steps';
-import { byTestId, byText, pressInSheet, SCREEN_TIMEOUT, shiftRow, signInAt } from './shifts-steps';
+import { byTestId, byText, pressInSheet, shiftRow, signInAt } from './shifts-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 import { launchBrowser, type AppPage } from './support/browser';
 import { services } from './support/services';
 

@@ -4,7 +4,8 @@ import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/api/httpClient';
 
 import { DEMO_PASSWORD, DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import type { Secret } from './secrets-steps';
-import { byTestId, byText, openTab, SCREEN_TIMEOUT } from './shifts-steps';
+import { byTestId, byText, openTab } from './shifts-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 import { runAddresses } from './support/environment';
 import { type LoggedCall, services } from './support/services';
 
@@ -230,11 +231,6 @@ async function serviceRecords(
   };
 }
 
-export async function loggedCalls(): Promise<LoggedCall[]> {
-  const log = await services.log();
-  return Array.isArray(log) ? log : log.calls;
-}
-
 const isSignIn = (call: LoggedCall) => call.method === 'POST' && call.path === '/people/auth/login';
 
 const isRefusal = (status: number) => status === 401 || status === 403;
@@ -417,7 +413,7 @@ async function runFaultCase(
   // Time for a late success message or a further sign-in to show itself.
   await pause(300);
   const toasts = await toastsShown(page);
-  const calls = await loggedCalls();
+  const calls = await services.log();
   await action.close?.(page);
   return { told, toasts, calls, password: armed.password };
 }
@@ -530,7 +526,7 @@ export async function expiredTokenProblems(page: Page, action: FaultAction): Pro
   await action.confirm(page);
   await waitForToastShown(page, matchesAny(action.successTexts));
   await pause(500);
-  const calls = await loggedCalls();
+  const calls = await services.log();
   const problems: string[] = [];
   const signIns = calls.filter(isSignIn).map((call) => call.status);
   if (JSON.stringify(signIns) !== '[200]') problems.push(`sign-ins answered ${signIns}`);

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERS } from '../tools/local-services/src';
-import { openAccountSettings, openSettings, SCREEN_TIMEOUT, signIn } from './account-steps';
+import { openAccountSettings, openSettings, signIn } from './account-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 import { type Secret, secretsIn, storedTexts, watchTokens } from './secrets-steps';
 import { byTestId, byText, openTab, pressInSheet, shiftRow, waitForToast } from './shifts-steps';
 import { launchBrowser, openApp, type AppPage } from './support/browser';

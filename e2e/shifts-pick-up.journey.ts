@@ -9,11 +9,11 @@ import {
   byText,
   pressInSheet,
   pressToastAction,
-  SCREEN_TIMEOUT,
   shiftRow,
   signInAt,
   waitForToast,
 } from './shifts-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 
 let browser: Browser;
 let app: AppPage | undefined;

@@ -9,11 +9,11 @@ import {
   byText,
   openTab,
   pressInSheet,
-  SCREEN_TIMEOUT,
   shiftRow,
   signInAt,
   waitForToast,
 } from './shifts-steps';
+import { SCREEN_TIMEOUT } from './support/steps';
 
 const { dana } = DEMO_USERS;
 const { companies } = SEED_IDS;

@@ -2,10 +2,9 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { DEMO_USERS } from '../tools/local-services/src';
 import { openApp, type AppPage } from './support/browser';
+import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
 
 /** Steps that the shift and request journeys share. */
-
-export const SCREEN_TIMEOUT = 20_000;
 
 type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
 
@@ -28,10 +27,7 @@ export async function signInAt(
 ): Promise<AppPage> {
   const app = await openApp(browser);
   const { page } = app;
-  await byTestId(page, 'login_screen').waitFor({ timeout: SCREEN_TIMEOUT });
-  await page.getByTestId('email_input').fill(user.email);
-  await page.getByTestId('password_input').fill(user.password);
-  await page.getByTestId('login_button').click();
+  await submitLogin(page, user.email, user.password);
   if (companyId) {
     await page.getByTestId(`company_item_${companyId}`).click({ timeout: SCREEN_TIMEOUT });
     await page.getByText('Select A Company').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });

@@ -2,11 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import { launchBrowser, openApp, type AppPage } from './support/browser';
-import { type LoggedCall, services } from './support/services';
+import { services } from './support/services';
+import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
 
 /** The splash gives up on an unanswered remote configuration after this long (the app's value). */
 const REMOTE_CONFIG_TIMEOUT_MS = 8_000;
-const SCREEN_TIMEOUT = 20_000;
 
 const { dana, sam } = DEMO_USERS;
 
@@ -33,25 +33,13 @@ afterEach(async () => {
   }
 });
 
-async function loggedCalls(): Promise<LoggedCall[]> {
-  const log = await services.log();
-  return Array.isArray(log) ? log : log.calls;
-}
-
 const signInCalls = async () =>
-  (await loggedCalls()).filter(
+  (await services.log()).filter(
     (call) => call.method === 'POST' && call.path === '/people/auth/login',
   );
 
 const waitForTestId = (page: Page, testId: string, timeout = SCREEN_TIMEOUT) =>
   page.getByTestId(testId).first().waitFor({ timeout });
-
-async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await waitForTestId(page, 'login_screen');
-  await page.getByTestId('email_input').fill(email);
-  await page.getByTestId('password_input').fill(password);
-  await page.getByTestId('login_button').click();
-}
 
 /** The header of the signed-in tabs, showing the selected company. */
 const companyHeader = (page: Page) => page.getByTestId('company_header').first();
@@ -61,7 +49,7 @@ describe('fresh start and sign-in', () => {
     app = await openApp(browser);
     const { page } = app;
     await waitForTestId(page, 'splash_screen');
-    await signIn(page, sam.email, 'Wrong#Pass1');
+    await submitLogin(page, sam.email, 'Wrong#Pass1');
     const message = page.getByText('Incorrect username or password.');
     await message.waitFor({ timeout: SCREEN_TIMEOUT });
     const messageBox = await message.boundingBox();
@@ -83,7 +71,7 @@ describe('fresh start and sign-in', () => {
   test('an employee with one company goes straight in', async () => {
     app = await openApp(browser);
     const { page } = app;
-    await signIn(page, sam.email, sam.password);
+    await submitLogin(page, sam.email, sam.password);
     await page.getByText('Maple Grove Care Center').first().waitFor({ timeout: SCREEN_TIMEOUT });
     expect(await page.getByText('Select A Company').isVisible()).toBe(false);
   });
@@ -91,7 +79,7 @@ describe('fresh start and sign-in', () => {
   test('an employee with two companies and no stored choice picks one in the picker', async () => {
     app = await openApp(browser);
     const { page } = app;
-    await signIn(page, dana.email, dana.password);
+    await submitLogin(page, dana.email, dana.password);
     await page.getByText('Select A Company').waitFor({ timeout: SCREEN_TIMEOUT });
     expect(await page.getByTestId('company_picker_cancel').count()).toBe(0);
     await page.getByTestId(`company_item_${SEED_IDS.companies.northside}`).click();
@@ -102,7 +90,7 @@ describe('fresh start and sign-in', () => {
   test('a reload signs in silently and never shows the login screen', async () => {
     app = await openApp(browser);
     const { page } = app;
-    await signIn(page, sam.email, sam.password);
+    await submitLogin(page, sam.email, sam.password);
     await companyHeader(page).waitFor({ timeout: SCREEN_TIMEOUT });
 
     await page.addInitScript(() => {
@@ -125,7 +113,7 @@ describe('fresh start and sign-in', () => {
   test('an expired token during a later call is repaired by one silent sign-in', async () => {
     app = await openApp(browser);
     const { page } = app;
-    await signIn(page, dana.email, dana.password);
+    await submitLogin(page, dana.email, dana.password);
     await page
       .getByTestId(`company_item_${SEED_IDS.companies.maple}`)
       .click({ timeout: SCREEN_TIMEOUT });
@@ -139,7 +127,7 @@ describe('fresh start and sign-in', () => {
       .waitFor({ timeout: SCREEN_TIMEOUT });
     expect(await page.getByText('Unable to Get Companies').count()).toBe(0);
 
-    const employeeReads = (await loggedCalls()).filter(
+    const employeeReads = (await services.log()).filter(
       (call) => call.method === 'GET' && call.path === `/people/employees/${dana.id}`,
     );
     expect(employeeReads.map((call) => call.status)).toEqual([401, 200]);
