@@ -1,7 +1,9 @@
 /** @jest-environment node */
+import { setTimeout as sleep } from 'node:timers/promises';
+
 import type { LoggedCall } from './control/callLog';
 import { DEMO_USERS, SEED_IDS } from './seed';
-import { startTestServices, type TestServices } from './testSupport';
+import { nodeFetch, startTestServices, type TestServices } from './testSupport';
 
 const { dana } = DEMO_USERS;
 const OWN_SHIFTS = `/schedule/employees/${dana.id}/shifts`;
@@ -126,6 +128,27 @@ describe('call log', () => {
       expect.objectContaining({ path: OWN_SHIFTS, status: 500, fault: 'status' }),
     ]);
     expect(JSON.stringify(logged)).not.toContain('Wrong#Pass1');
+  });
+
+  test('a held call is logged on arrival, and a caller that hangs up ends the hold', async () => {
+    await fail({ path: PICK_UP, mode: 'hold', delayMs: 1_000 });
+    const caller = new AbortController();
+    const held = nodeFetch()(`${t.url}${PICK_UP}`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ requestorUserID: dana.id }),
+      signal: caller.signal,
+    });
+    const arrived = async () => (await calls()).filter((call) => call.path === PICK_UP);
+    while ((await arrived()).length === 0) await sleep(20);
+    expect(await arrived()).toEqual([expect.objectContaining({ status: 504, fault: 'hold' })]);
+
+    caller.abort();
+    await expect(held).rejects.toThrow();
+    await t.control('DELETE', 'log');
+    await sleep(1_200);
+    expect(await calls()).toEqual([]);
+    expect(await pendingCount()).toBe(1);
   });
 
   test('leaves out the control routes and is emptied on request', async () => {

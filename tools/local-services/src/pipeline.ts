@@ -97,6 +97,24 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
+/** Waits the hold's time, or less when the caller hangs up first; throws when the services close. */
+async function holdWhileCallerWaits(
+  res: ServerResponse,
+  delayMs: number,
+  signal: AbortSignal,
+): Promise<void> {
+  const callerLeft = new AbortController();
+  const onClose = () => callerLeft.abort();
+  res.once('close', onClose);
+  try {
+    await sleep(delayMs, undefined, { signal: AbortSignal.any([signal, callerLeft.signal]) });
+  } catch (error) {
+    if (signal.aborted || !callerLeft.signal.aborted) throw error;
+  } finally {
+    res.off('close', onClose);
+  }
+}
+
 /** Answers a call hit by an injected failure; false when the call is to go on (a delay). */
 async function applyFault(
   fault: FaultRule,
@@ -109,9 +127,11 @@ async function applyFault(
       await sleep(fault.delayMs, undefined, { signal });
       return false;
     case 'hold':
-      await sleep(fault.delayMs, undefined, { signal });
+      // Logged on arrival: a caller that gives up ends the hold, and a hold outliving its
+      // caller must not show up in the log of whoever uses the services next.
       log(fault.status);
-      sendReply(res, errorReply(fault.status, fault.message));
+      await holdWhileCallerWaits(res, fault.delayMs, signal);
+      if (!res.destroyed) sendReply(res, errorReply(fault.status, fault.message));
       return true;
     case 'drop':
       log(0);
