@@ -14,8 +14,6 @@ import {
 import type { RequestResult } from './request';
 import { type RecordingFetch, recordingFetchForEachTest } from './testing/recordingFetch';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const BASE = 'https://people.test/api';
 const serve = recordingFetchForEachTest();
 let server: RecordingFetch;

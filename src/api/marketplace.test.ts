@@ -29,8 +29,6 @@ import {
 } from './marketplace';
 import type { Reply } from './testing/recordingFetch';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 const answer = (reply: Reply) => serve({}, reply);
 

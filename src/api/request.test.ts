@@ -11,8 +11,6 @@ import {
   type Reply,
 } from './testing/recordingFetch';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const URL = 'https://schedule.example.com/api/shifts';
 const CREDENTIALS = { username: 'ann@example.com', password: 'Secret1!' };
 

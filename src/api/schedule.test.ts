@@ -24,8 +24,6 @@ import {
 } from './schedule';
 import type { Reply } from './testing/recordingFetch';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 const answer = (reply: Reply) => serve({}, reply);
 

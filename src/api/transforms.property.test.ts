@@ -36,8 +36,6 @@ import type { Shape } from './testing/recordShapes';
 import { recordingFetchForEachTest } from './testing/recordingFetch';
 import { transformList, transformListOrEmpty, transformOne } from './transformResult';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const USER = { id: 'user-1', firstName: 'Una', lastName: 'Vale', token: 'token-1' };
 const MARKETPLACE_ID = 'marketplace-1';
 

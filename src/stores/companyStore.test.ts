@@ -3,8 +3,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { EMPTY_COMPANY, useCompanyStore, type CompanyAccess } from './companyStore';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const stored = () => memorySecureStore.storedJson(StorageKey.CURRENT_COMPANY) as CompanyAccess;
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 const state = (): CompanyAccess => {

@@ -5,8 +5,6 @@ import { StorageKey } from './enums';
 import { getFromSecureStorage, saveToSecureStorage } from './secureStorage';
 import * as webStorage from './secureStorage.web';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const KEY = StorageKey.REFRESH_DATA;
 
 beforeEach(() => memorySecureStore.reset());

@@ -10,7 +10,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { AppNavigator } from './AppNavigator';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 jest.mock('@/utils/supportChat/chatClient', () =>
   jest.requireActual('@/utils/supportChat/chatClient.web'),
 );

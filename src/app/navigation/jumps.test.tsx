@@ -10,7 +10,6 @@ import { AuthenticatedAppNav } from './AuthenticatedAppNav';
 import { navigateToMarketplaceShifts, navigateToMyShifts, navigateToRequestsStack } from './jumps';
 import { navigationRef } from './navigationRef';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 jest.mock('@/utils/supportChat/chatClient', () =>
   jest.requireActual('@/utils/supportChat/chatClient.web'),
 );

@@ -14,7 +14,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { CompanyHeader } from './CompanyHeader';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
 jest.mock('@/utils/supportChat/chatClient', () =>
   jest.requireActual('@/utils/supportChat/chatClient.web'),
 );

@@ -21,8 +21,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { useLogoutUser } from './useLogoutUser';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const chatLogout = jest.mocked(Intercom.logout);
 
 /** Makes every write under `key` fail. */

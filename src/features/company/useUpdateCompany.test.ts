@@ -18,8 +18,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 import { endSession } from './session';
 import { useUpdateCompany } from './useUpdateCompany';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 
 const ACCESS: CompanyAccess = {

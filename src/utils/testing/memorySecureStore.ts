@@ -1,7 +1,7 @@
 /**
- * An in-memory `expo-secure-store` for tests, shaped as the module itself:
- * `jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));`
- * Tests import it as a namespace to look at or seed `values` and to steer the functions.
+ * An in-memory `expo-secure-store` for tests, shaped as the module itself; the jest set-up puts it
+ * in place of the native module. Tests import it as a namespace to look at or seed `values` and
+ * to steer the functions.
  */
 export const values = new Map<string, string>();
 

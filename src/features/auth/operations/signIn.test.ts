@@ -25,8 +25,6 @@ import {
 import { NOT_AN_EMPLOYEE_COMPANY_MESSAGE, useGetPersistedCompany } from './useGetPersistedCompany';
 import { usePostLoginConfig } from './usePostLoginConfig';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));

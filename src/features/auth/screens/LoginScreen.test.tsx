@@ -19,8 +19,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const Stack = createStackNavigator<AccountStackParamList>();
 
 function renderLogin() {

@@ -27,8 +27,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 import { AccountStack } from '../AccountStack';
 import { REMOTE_CONFIG_TIMEOUT_MS } from './useInitialBoot';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 /** The public remote configuration; its secrets, a path below it, are left to other routes. */
 const remoteConfig =
   (reply: RouteReply): Route =>

@@ -20,8 +20,6 @@ import { NewPasswordScreen } from './NewPasswordScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';
 import { PasswordResetCode } from './PasswordResetCode';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const Stack = createStackNavigator<AccountStackParamList>();
 
 /** The login screen's place in the stack: the way into recovery, and where it ends. */

@@ -14,8 +14,6 @@ import { useGetMyShiftDetails } from './useGetMyShiftDetails';
 import { useGetMyShifts } from './useGetMyShifts';
 import { ALL_REQUEST_LISTS_FAILED, useGetRequests } from './useGetRequests';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 beforeEach(() => useToast.getState().hide());
 

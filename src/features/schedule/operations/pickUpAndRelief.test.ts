@@ -14,8 +14,6 @@ import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
 import { useCreatePickUpRequest } from './useCreatePickUpRequest';
 import { useCreateReliefRequest } from './useCreateReliefRequest';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 
 const EMPLOYEE = { id: USER.id, firstName: USER.firstName, lastName: USER.lastName };

@@ -17,8 +17,6 @@ import {
   useDeclineTradeProposals,
 } from './useDeclineTradeProposals';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 
 const EMPLOYEE = { id: USER.id, firstName: USER.firstName, lastName: USER.lastName };

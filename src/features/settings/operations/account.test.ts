@@ -14,8 +14,6 @@ import { SAVE_PASSWORD_FAILED_MESSAGE, useChangePassword } from './useChangePass
 import { useCheckEmailAvailability } from './useCheckEmailAvailability';
 import { useUpdateUser } from './useUpdateUser';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const serve = fakeServicesForEachTest();
 
 const CREDENTIALS = { username: 'ann@example.com', password: 'Old-pass1' };

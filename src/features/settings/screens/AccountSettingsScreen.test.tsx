@@ -18,8 +18,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const DANA = {
   firstName: 'Dana',
   lastName: 'Reyes',

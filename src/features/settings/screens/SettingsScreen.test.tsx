@@ -13,8 +13,6 @@ import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
 import { SettingsScreen } from './SettingsScreen';
 
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
-
 const chat = jest.mocked(Intercom);
 const Stack = createStackNavigator<SettingsStackParamList>();
 
