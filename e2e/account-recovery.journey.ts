@@ -1,9 +1,8 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_USERS } from '../tools/local-services/src';
 import { isDisabled, signIn, storageEntries, waitForTestId } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 
 const { sam } = DEMO_USERS;
@@ -18,31 +17,14 @@ async function lastCodeSentTo(email: string): Promise<string> {
   return sent[sent.length - 1].code;
 }
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 beforeEach(async () => {
   await services.reset();
 });
 
-afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-    app = undefined;
-  }
-});
-
 test('a forgotten password is reset with the e-mailed code, and the new one signs in', async () => {
-  app = await openApp(browser);
+  const app = await openApp(journey.browser);
   const { page } = app;
   await waitForTestId(page, 'login_screen');
   await page.getByText('Forgot Password?').click();
@@ -92,7 +74,7 @@ test('a forgotten password is reset with the e-mailed code, and the new one sign
 });
 
 test('"I already have a code" returns to the code of an earlier attempt', async () => {
-  app = await openApp(browser);
+  const app = await openApp(journey.browser);
   const { page } = app;
   await waitForTestId(page, 'login_screen');
   await page.getByText('Forgot Password?').click();

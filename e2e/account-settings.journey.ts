@@ -1,34 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
 import { openAccountSettings, signIn, toastText, waitForTestId } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 
 const { sam, dana } = DEMO_USERS;
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 beforeEach(async () => {
   await services.reset();
-});
-
-afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-    app = undefined;
-  }
 });
 
 const openRow = (page: Page, label: string) =>
@@ -38,7 +22,7 @@ const saveSheet = (page: Page, sheetId: string) =>
   page.getByTestId(sheetId).getByText('Save Changes').click();
 
 async function signedInAtAccountSettings(): Promise<Page> {
-  app = await openApp(browser);
+  const app = await openApp(journey.browser);
   await signIn(app.page, sam.email, sam.password);
   await openAccountSettings(app.page);
   return app.page;

@@ -1,38 +1,20 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_USERS } from '../tools/local-services/src';
 import { openSettings, signIn, storageEntries, toastText, waitForTestId } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 
 const { sam } = DEMO_USERS;
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 beforeEach(async () => {
   await services.reset();
 });
 
-afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-    app = undefined;
-  }
-});
-
 test('"Log Out" signs out for good and leaves no credentials, token or shifts in the page', async () => {
-  app = await openApp(browser);
+  const app = await openApp(journey.browser);
   const { page } = app;
   const tokens: string[] = [];
   page.on('response', async (response) => {

@@ -1,34 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
 import { openSettings, signIn, waitForTestId } from './account-steps';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 
 const { sam } = DEMO_USERS;
 const CHOICES = ['light_radio_item', 'dark_radio_item', 'system_radio_item'] as const;
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 beforeEach(async () => {
   await services.reset();
-});
-
-afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-    app = undefined;
-  }
 });
 
 const backgroundOf = (page: Page, testId: string) =>
@@ -55,7 +39,7 @@ async function openThemeSettings(page: Page) {
 }
 
 test('"Dark" redraws the screens and survives a reload', async () => {
-  app = await openApp(browser, { colorScheme: 'light' });
+  const app = await openApp(journey.browser, { colorScheme: 'light' });
   const { page } = app;
   await signIn(page, sam.email, sam.password);
   await openThemeSettings(page);
@@ -80,7 +64,7 @@ test('"Dark" redraws the screens and survives a reload', async () => {
 });
 
 test('"System" follows the colour scheme the browser reports', async () => {
-  app = await openApp(browser, { colorScheme: 'light' });
+  const app = await openApp(journey.browser, { colorScheme: 'light' });
   const { page } = app;
   await signIn(page, sam.email, sam.password);
   await openThemeSettings(page);

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { StorageKey } from '@/utils/enums';
 
@@ -20,7 +20,8 @@ import {
 } from './faults-steps';
 import { type Secret, secretsIn, watchTokens } from './secrets-steps';
 import { byTestId, pressInSheet } from './shifts-steps';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { type FailureRule, services } from './support/services';
 
 const { sam } = DEMO_USERS;
@@ -109,24 +110,9 @@ const ACCOUNT_ACTIONS: FaultAction[] = [
   },
 ];
 
-let browser: Browser;
-let app: AppPage | undefined;
 let tokens: Secret[] = [];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  if (!app) return;
-  const { context, pageErrors, consoleMessages } = app;
-  app = undefined;
-  await context.close();
-  expect(pageErrors).toEqual([]);
+const journey = journeyBrowser(({ consoleMessages }) => {
   const secrets = [
     ...FAULT_PASSWORDS,
     { label: 'the new password', value: NEW_PASSWORD },
@@ -137,8 +123,7 @@ afterEach(async () => {
 
 async function signedInWithClock(): Promise<Page> {
   await services.reset();
-  app = await openApp(browser);
-  const { page } = app;
+  const { page } = await openApp(journey.browser);
   tokens = watchTokens(page);
   await page.clock.install();
   await signIn(page, sam.email, sam.password);

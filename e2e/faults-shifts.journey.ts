@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import {
@@ -13,7 +13,7 @@ import {
 import { type Secret, secretsIn, watchTokens } from './secrets-steps';
 import { byTestId, byText, pressInSheet, shiftRow, signInAt } from './shifts-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
-import { launchBrowser, type AppPage } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 
 const { dana, sam } = DEMO_USERS;
@@ -197,24 +197,9 @@ const SHIFT_ACTIONS: FaultAction[] = [
   },
 ];
 
-let browser: Browser;
-let app: AppPage | undefined;
 let tokens: Secret[] = [];
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  if (!app) return;
-  const { context, pageErrors, consoleMessages } = app;
-  app = undefined;
-  await context.close();
-  expect(pageErrors).toEqual([]);
+const journey = journeyBrowser(({ consoleMessages }) => {
   const secrets = [...FAULT_PASSWORDS, ...tokens];
   expect(secretsIn(consoleMessages, secrets, 'the console')).toEqual([]);
 });
@@ -222,8 +207,7 @@ afterEach(async () => {
 describe.each(SHIFT_ACTIONS)('$name', (action) => {
   test('each fault is told with no success, the lists and records stay; an expired token is repaired', async () => {
     await services.reset();
-    app = await signInAt(browser, action.user, action.companyId);
-    const { page } = app;
+    const { page } = await signInAt(journey.browser, action.user, action.companyId);
     tokens = watchTokens(page);
     await page.clock.install();
     await watchToasts(page);

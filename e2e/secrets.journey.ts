@@ -1,35 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERS } from '../tools/local-services/src';
 import { openAccountSettings, openSettings, signIn } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
 import { type Secret, secretsIn, storedTexts, watchTokens } from './secrets-steps';
 import { byTestId, byText, openTab, pressInSheet, shiftRow, waitForToast } from './shifts-steps';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { openApp } from './support/browser';
 import { runAddresses } from './support/environment';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 
 const { sam } = DEMO_USERS;
 const NEW_PASSWORD = 'Quiet#Pass5';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-afterEach(async () => {
-  if (!app) return;
-  const { context, pageErrors } = app;
-  app = undefined;
-  await context.close();
-  expect(pageErrors).toEqual([]);
-});
+const journey = journeyBrowser();
 
 /** The support-chat key that the stand-in hands to a signed-in app. */
 async function servedChatKey(password: string): Promise<string> {
@@ -82,7 +66,7 @@ async function renewTokenSilently(page: Page): Promise<void> {
 
 test('no password, token or support-chat key reaches the console, nor stays stored after sign-out', async () => {
   await services.reset();
-  app = await openApp(browser);
+  const app = await openApp(journey.browser);
   const { page } = app;
   const tokens = watchTokens(page);
   await signIn(page, sam.email, sam.password);

@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_USERS } from '../tools/local-services/src';
 import type { AppPage } from './support/browser';
-import { launchBrowser } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import {
   byTestId,
@@ -15,29 +13,13 @@ import {
 } from './shifts-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
 
-let browser: Browser;
+const journey = journeyBrowser();
 let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
 
 beforeEach(async () => {
   await services.reset();
-  app = await signInAt(browser, DEMO_USERS.sam);
+  app = await signInAt(journey.browser, DEMO_USERS.sam);
   await byText(app.page, 'Open Shifts').click();
-});
-
-afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-    app = undefined;
-  }
 });
 
 test('an open shift approved at once: "Shift approved", and "View" opens it among My Shifts', async () => {

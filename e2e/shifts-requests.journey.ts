@@ -1,8 +1,6 @@
-import type { Browser } from 'playwright-core';
-
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import type { AppPage } from './support/browser';
-import { launchBrowser } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import {
   byTestId,
@@ -18,27 +16,10 @@ import { SCREEN_TIMEOUT } from './support/steps';
 const { dana } = DEMO_USERS;
 const { companies } = SEED_IDS;
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 beforeEach(async () => {
   await services.reset();
-});
-
-afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-    app = undefined;
-  }
 });
 
 /** The incoming trades in the list, by the start of the offered shift. */
@@ -46,7 +27,7 @@ const incomingTrade = (app: AppPage, index: number) =>
   app.page.getByTestId('Incoming Trade_panel').filter({ visible: true }).nth(index);
 
 test('incoming trades: accept one of several proposals, then decline another trade whole', async () => {
-  app = await signInAt(browser, dana, companies.maple);
+  const app = await signInAt(journey.browser, dana, companies.maple);
   const { page } = app;
   await openTab(page, 'Requests');
   await incomingTrade(app, 1).click({ timeout: SCREEN_TIMEOUT });
@@ -70,7 +51,7 @@ test('incoming trades: accept one of several proposals, then decline another tra
 
 test('one failing list leaves the others shown, with one toast naming it', async () => {
   await services.fail({ method: 'GET', path: '/people/marketplaces/relief-requests', status: 500 });
-  app = await signInAt(browser, dana, companies.maple);
+  const app = await signInAt(journey.browser, dana, companies.maple);
   const { page } = app;
   await openTab(page, 'Requests');
   await waitForToast(page, 'Unable to get relief (500) requests');
@@ -83,7 +64,7 @@ test('all four lists failing show the error screen with code 49', async () => {
   await services.fail({ method: 'GET', path: '/people/marketplaces/relief-requests' });
   await services.fail({ method: 'GET', path: '/schedule/trades', times: 2 });
   await services.fail({ method: 'GET', path: pickUps });
-  app = await signInAt(browser, dana, companies.maple);
+  const app = await signInAt(journey.browser, dana, companies.maple);
   const { page } = app;
   await openTab(page, 'Requests');
   await byText(page, 'Request Error (49)').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -91,7 +72,7 @@ test('all four lists failing show the error screen with code 49', async () => {
 });
 
 test("switching company shows that company's records in every list", async () => {
-  app = await signInAt(browser, dana, companies.maple);
+  const app = await signInAt(journey.browser, dana, companies.maple);
   const { page } = app;
   await shiftRow(page, 'dana-shift-1').waitFor({ timeout: SCREEN_TIMEOUT });
 

@@ -1,7 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
-import { launchBrowser, openApp, type AppPage } from './support/browser';
+import { openApp } from './support/browser';
+import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
 
@@ -10,27 +11,10 @@ const REMOTE_CONFIG_TIMEOUT_MS = 8_000;
 
 const { dana, sam } = DEMO_USERS;
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
+const journey = journeyBrowser();
 
 beforeEach(async () => {
   await services.reset();
-});
-
-afterEach(async () => {
-  if (app) {
-    expect(app.pageErrors).toEqual([]);
-    await app.context.close();
-    app = undefined;
-  }
 });
 
 const signInCalls = async () =>
@@ -46,7 +30,7 @@ const companyHeader = (page: Page) => page.getByTestId('company_header').first()
 
 describe('fresh start and sign-in', () => {
   test('the splash leads to "Login"; a wrong password shows the service message until a field is touched', async () => {
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     const { page } = app;
     await waitForTestId(page, 'splash_screen');
     await submitLogin(page, sam.email, 'Wrong#Pass1');
@@ -69,7 +53,7 @@ describe('fresh start and sign-in', () => {
   });
 
   test('an employee with one company goes straight in', async () => {
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     const { page } = app;
     await submitLogin(page, sam.email, sam.password);
     await page.getByText('Maple Grove Care Center').first().waitFor({ timeout: SCREEN_TIMEOUT });
@@ -77,7 +61,7 @@ describe('fresh start and sign-in', () => {
   });
 
   test('an employee with two companies and no stored choice picks one in the picker', async () => {
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     const { page } = app;
     await submitLogin(page, dana.email, dana.password);
     await page.getByText('Select A Company').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -88,7 +72,7 @@ describe('fresh start and sign-in', () => {
   });
 
   test('a reload signs in silently and never shows the login screen', async () => {
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     const { page } = app;
     await submitLogin(page, sam.email, sam.password);
     await companyHeader(page).waitFor({ timeout: SCREEN_TIMEOUT });
@@ -111,7 +95,7 @@ describe('fresh start and sign-in', () => {
   });
 
   test('an expired token during a later call is repaired by one silent sign-in', async () => {
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     const { page } = app;
     await submitLogin(page, dana.email, dana.password);
     await page
@@ -139,7 +123,7 @@ describe('fresh start and sign-in', () => {
 describe('the version gate', () => {
   test('a minimum version above 4.3 shows the forced upgrade and makes no sign-in call', async () => {
     await services.setRemoteConfig({ minAppVersion: '4.4', currentAppVersion: '5.0' });
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     const { page } = app;
     await page.getByText('We updated our app!').waitFor({ timeout: SCREEN_TIMEOUT });
     await page.getByTestId('update_app_button').first().waitFor();
@@ -149,7 +133,7 @@ describe('the version gate', () => {
 
   test('a current version above 4.3 shows the upgrade banner', async () => {
     await services.setRemoteConfig({ minAppVersion: '4.0', currentAppVersion: '4.4' });
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     const { page } = app;
     await page.getByText('A new app version is available').waitFor({ timeout: SCREEN_TIMEOUT });
     await waitForTestId(page, 'login_screen');
@@ -158,7 +142,7 @@ describe('the version gate', () => {
 
   test('a failing remote configuration still reaches "Login"', async () => {
     await services.setRemoteConfig({ fail: 503 });
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     await waitForTestId(app.page, 'login_screen');
   });
 
@@ -170,7 +154,7 @@ describe('the version gate', () => {
       delayMs: 60_000,
     });
     const started = Date.now();
-    app = await openApp(browser);
+    const app = await openApp(journey.browser);
     await waitForTestId(app.page, 'splash_screen');
     await waitForTestId(app.page, 'login_screen', REMOTE_CONFIG_TIMEOUT_MS + SCREEN_TIMEOUT);
     expect(Date.now() - started).toBeGreaterThanOrEqual(REMOTE_CONFIG_TIMEOUT_MS - 1_000);

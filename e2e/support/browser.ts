@@ -40,6 +40,17 @@ export type AppPage = {
   consoleMessages: string[];
 };
 
+/** Apps opened and not yet closed by `closeOpenApps`. */
+const openApps = new Set<AppPage>();
+
+/** Closes every app opened since the last call, and hands them back for their checks. */
+export async function closeOpenApps(): Promise<AppPage[]> {
+  const apps = [...openApps];
+  openApps.clear();
+  await Promise.all(apps.map((app) => app.context.close()));
+  return apps;
+}
+
 /** Opens the app in a fresh browser context (empty storage) at a phone-sized viewport. */
 export async function openApp(
   browser: Browser,
@@ -54,6 +65,8 @@ export async function openApp(
   const consoleMessages: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   page.on('console', (message) => consoleMessages.push(message.text()));
+  const app = { context, page, pageErrors, consoleMessages };
+  openApps.add(app);
   await page.goto(runAddresses().appUrl);
-  return { context, page, pageErrors, consoleMessages };
+  return app;
 }
