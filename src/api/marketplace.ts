@@ -5,7 +5,7 @@ import { useCompanyStore } from '@/stores/companyStore';
 import type { Shift, ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
-import { buildPath } from '@/utils/url';
+import { buildPath, buildUrl } from '@/utils/url';
 
 import {
   amountOf,
@@ -217,15 +217,22 @@ export async function getReliefRequests(args: {
   companyID: string;
 }): Promise<RequestResult<ShiftRequest[]>> {
   // Both keys are always sent, also with an empty value.
-  const query = `employeeID=${encodeURIComponent(args.userID)}&companyID=${encodeURIComponent(args.companyID)}`;
-  const url = `${buildPath(getBaseURL(), 'relief-requests')}?${query}`;
+  const url = buildUrl(
+    buildPath(getBaseURL(), 'relief-requests'),
+    { employeeID: args.userID, companyID: args.companyID },
+    { keepEmpty: true },
+  );
   return transformList(await authorizedRequest({ url }), transformReliefRequest);
 }
 
 export async function getReliefRequestShiftDetails(args: {
   shiftID: string;
 }): Promise<RequestResult<Shift>> {
-  const url = `${buildPath(getBaseURL(), 'relief-requests')}?shiftID=${encodeURIComponent(args.shiftID)}`;
+  const url = buildUrl(
+    buildPath(getBaseURL(), 'relief-requests'),
+    { shiftID: args.shiftID },
+    { keepEmpty: true },
+  );
   return transformOne(await authorizedRequest({ url }), transformReliefShift);
 }
 

@@ -204,8 +204,11 @@ export async function getIncomingTradeRequestDetails(args: {
   requestID: string;
   userID: string;
 }): Promise<RequestResult<ShiftRequest>> {
-  const query = `proposalsForEmployeeId=${encodeURIComponent(args.userID)}`;
-  const url = `${buildPath(trades(), args.requestID)}?${query}`;
+  const url = buildUrl(
+    buildPath(trades(), args.requestID),
+    { proposalsForEmployeeId: args.userID },
+    { keepEmpty: true },
+  );
   return transformOne(await authorizedRequest({ url }), transformIncomingTradeRequest);
 }
 

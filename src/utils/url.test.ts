@@ -20,6 +20,12 @@ describe('buildUrl', () => {
   ])('%p', (params, expected) => {
     expect(buildUrl(BASE, params)).toBe(expected);
   });
+
+  test('keepEmpty sends "" values with their key, and still leaves out missing ones', () => {
+    expect(buildUrl(BASE, { a: '', b: undefined, c: null, d: 'x&y' }, { keepEmpty: true })).toBe(
+      `${BASE}?a=&d=x%26y`,
+    );
+  });
 });
 
 describe('buildPath', () => {
