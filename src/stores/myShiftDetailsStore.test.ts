@@ -1,20 +1,7 @@
 import { useMyShiftDetailsStore } from './myShiftDetailsStore';
-import type { Shift } from './records';
+import { shiftOf } from './testing/records';
 
-const SHIFT: Shift = {
-  id: 's1',
-  startDatetime: 'a',
-  endDatetime: 'b',
-  employee: { id: 'u1', firstName: 'Ann', lastName: 'Lee' },
-  facility: {
-    id: 'c1',
-    name: 'Maple House',
-    address: { street: '1 Elm St', city: 'Springfield', state: 'IL', zip: '62701' },
-  },
-  position: { id: '', name: 'RN' },
-  unit: { id: 'un1', name: 'East' },
-  tradeRequestID: '',
-};
+const SHIFT = shiftOf();
 
 beforeEach(() => useMyShiftDetailsStore.getState().reset());
 
@@ -42,13 +29,13 @@ test('nested records are merged one level deep', () => {
   });
   expect(useMyShiftDetailsStore.getState().details).toEqual({
     ...SHIFT,
-    employee: { id: 'u1', firstName: 'Bea', lastName: 'Lee' },
+    employee: { id: 'emp-1', firstName: 'Bea', lastName: 'Baker' },
     facility: {
-      id: 'c1',
+      id: 'fac-1',
       name: 'Oak Court',
       address: { street: '1 Elm St', city: 'Springfield', state: 'IL', zip: '62702' },
     },
-    unit: { id: 'un1', name: 'West' },
+    unit: { id: 'unit-1', name: 'West' },
   });
 });
 
