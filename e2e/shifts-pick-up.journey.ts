@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
+
 import { DEMO_USERS } from '../tools/local-services/src';
-import type { AppPage } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import {
@@ -14,16 +15,15 @@ import {
 import { SCREEN_TIMEOUT } from './support/steps';
 
 const journey = journeyBrowser();
-let app: AppPage | undefined;
+let page: Page;
 
 beforeEach(async () => {
   await services.reset();
-  app = await signInAt(journey.browser, DEMO_USERS.sam);
-  await byText(app.page, 'Open Shifts').click();
+  ({ page } = await signInAt(journey.browser, DEMO_USERS.sam));
+  await byText(page, 'Open Shifts').click();
 });
 
 test('an open shift approved at once: "Shift approved", and "View" opens it among My Shifts', async () => {
-  const { page } = app!;
   await shiftRow(page, 'open-shift-1').click({ timeout: SCREEN_TIMEOUT });
   await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
   await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
@@ -41,7 +41,6 @@ test('an open shift approved at once: "Shift approved", and "View" opens it amon
 });
 
 test('a pick-up that waits: "PENDING" on the row, "View" of its request, which is then cancelled', async () => {
-  const { page } = app!;
   await shiftRow(page, 'open-shift-2').click({ timeout: SCREEN_TIMEOUT });
   await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
   await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
@@ -60,7 +59,6 @@ test('a pick-up that waits: "PENDING" on the row, "View" of its request, which i
 });
 
 test('a refused pick-up tells the message with "(409)"; "Retry" reopens the confirmation', async () => {
-  const { page } = app!;
   await services.fail({
     method: 'POST',
     path: '/people/marketplaces/postings/posting-open-2/requests',

@@ -1,5 +1,6 @@
+import type { Page } from 'playwright-core';
+
 import { DEMO_USERS } from '../tools/local-services/src';
-import type { AppPage } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import {
@@ -14,15 +15,14 @@ import {
 import { SCREEN_TIMEOUT } from './support/steps';
 
 const journey = journeyBrowser();
-let app: AppPage | undefined;
+let page: Page;
 
 beforeEach(async () => {
   await services.reset();
-  app = await signInAt(journey.browser, DEMO_USERS.sam);
+  ({ page } = await signInAt(journey.browser, DEMO_USERS.sam));
 });
 
 test('relief: nine characters keep "Request Relief" disabled, ten send it; then it is cancelled', async () => {
-  const { page } = app!;
   await shiftRow(page, 'sam-shift-2').click({ timeout: SCREEN_TIMEOUT });
   await byText(page, 'Request Relief').click({ timeout: SCREEN_TIMEOUT });
   const sheet = byTestId(page, 'relief_reason_sheet');
@@ -45,7 +45,6 @@ test('relief: nine characters keep "Request Relief" disabled, ten send it; then 
 });
 
 test('trade: a reason, two coworkers\' shifts, "Trade created"; then it is cancelled', async () => {
-  const { page } = app!;
   await shiftRow(page, 'sam-shift-3').click({ timeout: SCREEN_TIMEOUT });
   await byText(page, 'Trade Shift').click({ timeout: SCREEN_TIMEOUT });
   await byTestId(page, 'trade_reason_sheet_input').fill('Visiting my parents that week');
