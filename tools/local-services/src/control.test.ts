@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { LoggedCall } from './control/callLog';
 import { DEMO_USERS, SEED_IDS } from './seed';
-import { nodeFetch, startTestServices, type TestServices } from './testSupport';
+import { startTestServices, type TestServices } from './testSupport';
 
 const { dana } = DEMO_USERS;
 const OWN_SHIFTS = `/schedule/employees/${dana.id}/shifts`;
@@ -133,10 +133,9 @@ describe('call log', () => {
   test('a held call is logged on arrival, and a caller that hangs up ends the hold', async () => {
     await fail({ path: PICK_UP, mode: 'hold', delayMs: 1_000 });
     const caller = new AbortController();
-    const held = nodeFetch()(`${t.url}${PICK_UP}`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify({ requestorUserID: dana.id }),
+    const held = t.call('POST', PICK_UP, {
+      token,
+      body: { requestorUserID: dana.id },
       signal: caller.signal,
     });
     const arrived = async () => (await calls()).filter((call) => call.path === PICK_UP);

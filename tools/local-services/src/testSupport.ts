@@ -21,6 +21,8 @@ export interface CallOptions {
   token?: string;
   body?: unknown;
   headers?: Record<string, string>;
+  /** Lets the caller hang up before the answer comes. */
+  signal?: AbortSignal;
 }
 
 /** A stand-in on a free port with small helpers that talk to it through plain `fetch`. */
@@ -42,6 +44,7 @@ export async function startTestServices(options: LocalServicesOptions = {}): Pro
       method,
       headers,
       body: options.body === undefined ? undefined : JSON.stringify(options.body),
+      signal: options.signal,
     });
     const text = await response.text();
     let body: unknown = undefined;
