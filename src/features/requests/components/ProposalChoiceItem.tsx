@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
-import { TradeListItem } from '@/features/schedule/components/TradeListItem';
+import { TradeListItem, tradeListItemFieldsOf } from '@/features/schedule/components/TradeListItem';
 import type { ProposedShift } from '@/stores/records';
 
 /** What stands at the right of a proposal of an incoming trade. */
@@ -30,12 +30,7 @@ function ProposalChoiceItemComponent({
   const { shift } = proposal;
   return (
     <TradeListItem
-      firstName={shift.employee.firstName}
-      lastName={shift.employee.lastName}
-      positionName={shift.position.name}
-      unitName={shift.unit.name}
-      startDatetime={shift.startDatetime}
-      endDatetime={shift.endDatetime}
+      {...tradeListItemFieldsOf(shift)}
       showsTimezone
       avatarColor={OWN_AVATAR_COLOR}
       onPress={select}

@@ -21,7 +21,7 @@ import {
   showSuccessWithView,
 } from '@/features/schedule/components/outcomeToasts';
 import { RequestDivider } from '@/features/schedule/components/RequestDivider';
-import { TradeListItem } from '@/features/schedule/components/TradeListItem';
+import { TradeListItem, tradeListItemFieldsOf } from '@/features/schedule/components/TradeListItem';
 import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
 import { useAcceptTradeProposal } from '@/features/schedule/operations/useAcceptTradeProposal';
 import { useDeclineTradeProposals } from '@/features/schedule/operations/useDeclineTradeProposals';
@@ -189,12 +189,7 @@ export function IncomingTradeRequestDetailsScreen({
             {bannerTitle ? <Banner title={bannerTitle} /> : null}
             <DateSectionHeader date={offeredShift.startDatetime} />
             <TradeListItem
-              firstName={offeredShift.employee.firstName}
-              lastName={offeredShift.employee.lastName}
-              positionName={offeredShift.position.name}
-              unitName={offeredShift.unit.name}
-              startDatetime={offeredShift.startDatetime}
-              endDatetime={offeredShift.endDatetime}
+              {...tradeListItemFieldsOf(offeredShift)}
               showsTimezone
               testID="offered_shift"
             />

@@ -22,7 +22,7 @@ import {
   showSuccessWithView,
 } from '@/features/schedule/components/outcomeToasts';
 import { RequestDivider } from '@/features/schedule/components/RequestDivider';
-import { TradeListItem } from '@/features/schedule/components/TradeListItem';
+import { TradeListItem, tradeListItemFieldsOf } from '@/features/schedule/components/TradeListItem';
 import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
 import { useCancelTradeRequest } from '@/features/schedule/operations/useCancelTradeRequest';
 import type { ProposedShift } from '@/stores/records';
@@ -37,16 +37,7 @@ const statusOfProposal = (status: ShiftRequestStatus | null): Status | undefined
 
 function ProposalItem({ proposal: { id, status, shift } }: { proposal: ProposedShift }) {
   return (
-    <TradeListItem
-      firstName={shift.employee.firstName}
-      lastName={shift.employee.lastName}
-      positionName={shift.position.name}
-      unitName={shift.unit.name}
-      startDatetime={shift.startDatetime}
-      endDatetime={shift.endDatetime}
-      showsTimezone
-      testID={`proposal_${id}`}
-    >
+    <TradeListItem {...tradeListItemFieldsOf(shift)} showsTimezone testID={`proposal_${id}`}>
       <StatusLabel
         status={statusOfProposal(status)}
         text={status ? status.toUpperCase() : 'PENDING'}
@@ -116,12 +107,7 @@ export function OutgoingTradeRequestDetailsScreenScreen({
               ) : null}
               <DateSectionHeader date={trade.shift.startDatetime} />
               <TradeListItem
-                firstName={trade.shift.employee.firstName}
-                lastName={trade.shift.employee.lastName}
-                positionName={trade.shift.position.name}
-                unitName={trade.shift.unit.name}
-                startDatetime={trade.shift.startDatetime}
-                endDatetime={trade.shift.endDatetime}
+                {...tradeListItemFieldsOf(trade.shift)}
                 showsTimezone
                 avatarColor={OWN_AVATAR_COLOR}
                 testID="offered_shift"

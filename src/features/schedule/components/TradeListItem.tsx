@@ -3,6 +3,7 @@ import { memo, type ReactNode } from 'react';
 
 import { generateAvatarColor } from '@/utils/avatarColor';
 import { formatShiftTime } from '@/utils/dates';
+import type { Shift } from '@/stores/records';
 import { getInitials } from '@/utils/initials';
 
 export interface TradeListItemProps {
@@ -20,6 +21,21 @@ export interface TradeListItemProps {
   /** The mark at the right of the row. */
   children?: ReactNode;
 }
+
+/** A row's worker, position, unit and times, read from the shift it shows. */
+export const tradeListItemFieldsOf = (
+  shift: Shift,
+): Pick<
+  TradeListItemProps,
+  'firstName' | 'lastName' | 'positionName' | 'unitName' | 'startDatetime' | 'endDatetime'
+> => ({
+  firstName: shift.employee.firstName,
+  lastName: shift.employee.lastName,
+  positionName: shift.position.name,
+  unitName: shift.unit.name,
+  startDatetime: shift.startDatetime,
+  endDatetime: shift.endDatetime,
+});
 
 const tradeListItemStyles = createThemedStyleSheet({
   panel: { paddingVertical: Spacing.XS },

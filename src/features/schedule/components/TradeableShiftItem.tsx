@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 
 import type { Shift } from '@/stores/records';
 
-import { TradeListItem } from './TradeListItem';
+import { TradeListItem, tradeListItemFieldsOf } from './TradeListItem';
 
 export interface TradeableShiftItemProps {
   shift: Shift;
@@ -15,12 +15,7 @@ function TradeableShiftItemComponent({ shift, isChosen, onToggle }: TradeableShi
   const toggle = useCallback(() => onToggle(shift), [onToggle, shift]);
   return (
     <TradeListItem
-      firstName={shift.employee.firstName}
-      lastName={shift.employee.lastName}
-      positionName={shift.position.name}
-      unitName={shift.unit.name}
-      startDatetime={shift.startDatetime}
-      endDatetime={shift.endDatetime}
+      {...tradeListItemFieldsOf(shift)}
       showsTimezone
       onPress={toggle}
       testID="tradeable_shift"
