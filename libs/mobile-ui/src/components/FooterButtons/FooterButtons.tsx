@@ -1,23 +1,13 @@
 import { memo } from 'react';
 
-import type { ThemeName } from '../../theme/tokens';
-import { ButtonSet } from '../ButtonSet/ButtonSet';
+import { ButtonSet, type ButtonSetProps } from '../ButtonSet/ButtonSet';
 import { Divider } from '../Divider/Divider';
 import { Panel } from '../Panel/Panel';
 import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
 import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
 
-export interface FooterButtonsProps {
-  primaryTitle?: string;
-  onPrimaryPress?: () => void;
-  isPrimaryDisabled?: boolean;
-  isPrimaryDestructive?: boolean;
-  secondaryTitle?: string;
-  onSecondaryPress?: () => void;
-  isSecondaryDisabled?: boolean;
-  isSecondaryDestructive?: boolean;
-  themeOverride?: ThemeName;
-}
+/** The same two buttons as a `ButtonSet`, each shown only with both its title and its handler. */
+export type FooterButtonsProps = ButtonSetProps;
 
 /** Whether a footer shows a button for this title and handler. */
 export function isFooterButtonShown(title: string | undefined, onPress: unknown): boolean {
