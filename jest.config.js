@@ -5,7 +5,7 @@ module.exports = {
   // Component tests that drive whole screens take a few seconds on a loaded machine.
   testTimeout: 20_000,
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
-  testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/dist/'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@domain-types$': '<rootDir>/libs/domain-types/src/index.ts',

@@ -1,3 +1,5 @@
+const { createHash } = require('node:crypto');
+
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
 // Expo's default configuration with Sentry's plugins. The app only starts crash reporting, so
@@ -14,5 +16,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     moduleName === 'validator' ? 'validator/es/index.js' : moduleName,
     platform,
   );
+
+// Babel inlines every EXPO_PUBLIC_* value into the code it transforms, but Metro's transform cache
+// does not key its entries on them: a build would reuse the transforms, and so the settings, of the
+// last build with other values. Keying the cache on those values (and NODE_ENV) gives each set of
+// settings cache entries of its own.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'NODE_ENV')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = createHash('sha256').update(buildSettings).digest('hex');
 
 module.exports = config;

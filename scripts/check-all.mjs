@@ -1,6 +1,7 @@
 #!/usr/bin/env node
-// Runs every check and test of the project: type check, lint, formatting, the jest suites and the
-// browser journeys. Prints each runner's summary and ends with one line adding up every test.
+// Runs every check and test of the project: type check, lint, formatting, the jest unit suite, the
+// native bundles and projects, the build-settings check and the browser journeys. Prints each
+// runner's summary and ends with one line adding up every test.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import os from 'node:os';
@@ -46,6 +47,8 @@ run('types', bin('tsc'), ['--noEmit', '-p', '.']);
 run('lint', bin('eslint'), ['.', '--max-warnings', '0']);
 run('format', bin('prettier'), ['--check', '.', '--log-level', 'warn']);
 jestSuite('unit', []);
+run('native builds', process.execPath, ['scripts/check-native-builds.mjs']);
+run('build settings', process.execPath, ['scripts/check-build-settings.mjs']);
 jestSuite('journeys', ['-c', 'jest.e2e.config.js']);
 
 if (failures.length > 0) console.log(`\nFailed: ${failures.join(', ')}`);

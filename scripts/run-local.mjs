@@ -4,16 +4,13 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { localBuildSettings } from './localBuildSettings.mjs';
+
 const servicesPort = process.env.SERVICES_PORT ?? '9000';
 const webPort = process.env.WEB_PORT ?? '8081';
 const bin = (name) => path.join(process.cwd(), 'node_modules', '.bin', name);
 
-const settings = {
-  EXPO_PUBLIC_APP_ENV: 'local',
-  EXPO_PUBLIC_IGNORE_REMOTE_ENV: 'true',
-  EXPO_PUBLIC_LOCAL_SERVICES_HOST: `localhost:${servicesPort}`,
-  EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: `http://localhost:${servicesPort}/platform`,
-};
+const settings = localBuildSettings(servicesPort);
 
 const children = [
   spawn(bin('tsx'), ['tools/local-services/src/main.ts'], {

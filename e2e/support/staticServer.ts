@@ -25,6 +25,15 @@ async function isFile(filePath: string): Promise<boolean> {
   }
 }
 
+/** The request's path with its percent escapes decoded, or undefined when an escape is malformed. */
+function decodedPath(requestUrl: string): string | undefined {
+  try {
+    return decodeURIComponent(new URL(requestUrl, 'http://x').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Serves a single-page web export on loopback: files as they are, every other path as
  * index.html so that a reload on any route still starts the app.
@@ -35,7 +44,12 @@ export async function startStaticServer(
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const root = path.resolve(dir);
   const server = http.createServer(async (req, res) => {
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const urlPath = decodedPath(req.url ?? '/');
+    if (urlPath === undefined) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('Bad Request');
+      return;
+    }
     const candidate = path.resolve(root, `.${urlPath}`);
     const inside = candidate === root || candidate.startsWith(root + path.sep);
     const filePath =

@@ -31,7 +31,7 @@ export function exportWebBuild(outDir = buildDir, settings = webBuildSettings())
   if (process.env.E2E_REUSE_BUILD === '1' && builtWith(outDir) === wanted) return;
   execFileSync(
     path.join(rootDir, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: rootDir,
       stdio: ['ignore', 'ignore', 'inherit'],
