@@ -101,16 +101,25 @@ describe('createCrudListStore', () => {
     expect(store.getState().items).toEqual([{ id: 'a', status: 's', nested: { a: 1 } }]);
   });
 
-  test('flags, update and reset', () => {
+  test.each([true, false])(
+    'update replaces the list and leaves shouldFetch %p as it was',
+    (stale) => {
+      const store = makeStore([{ id: 'a' }]);
+      store.setState({ shouldFetch: stale });
+      store.getState().update([{ id: 'b' }]);
+      expect(store.getState()).toMatchObject({ items: [{ id: 'b' }], shouldFetch: stale });
+      store.getState().update([]);
+      expect(store.getState()).toMatchObject({ items: [], shouldFetch: stale });
+    },
+  );
+
+  test('setFetched and setShouldFetch clear and set the flag; reset empties a stale list', () => {
     const store = makeStore([{ id: 'a' }]);
     store.getState().setFetched();
-    store.getState().update([]);
-    expect(store.getState()).toMatchObject({ items: [], shouldFetch: false });
+    expect(store.getState().shouldFetch).toBe(false);
     store.getState().setShouldFetch();
     expect(store.getState().shouldFetch).toBe(true);
     store.getState().setFetched();
-    store.getState().update([{ id: 'b' }]);
-    expect(store.getState().items).toEqual([{ id: 'b' }]);
     store.getState().reset();
     expect(store.getState()).toMatchObject({ items: [], shouldFetch: true });
   });

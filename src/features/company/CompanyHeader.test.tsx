@@ -110,6 +110,20 @@ describe('CompanyHeader', () => {
     expect(screen.getByText('Lakeview Home')).toBeTruthy();
   });
 
+  test('the picker opens by itself again whenever the selected company is cleared', async () => {
+    signIn([northside, lakeview]);
+    render(<CompanyHeader />);
+    fireEvent.press(screen.getByText('Lakeview Home'));
+    await waitFor(() => expect(picker()).toBeNull());
+
+    act(() => useCompanyStore.setState({ id: 'company-1', name: 'Northside Care' }));
+    expect(picker()).toBeNull();
+
+    act(() => useCompanyStore.setState(EMPTY_COMPANY));
+    expect(picker()).toBeTruthy();
+    expect(screen.queryByTestId('company_picker_cancel')).toBeNull();
+  });
+
   test('a company choice whose marketplace read fails shows the error in the picker toast', async () => {
     serve([
       route('GET', '/facilities/', {

@@ -417,6 +417,114 @@ test.each(
   );
 });
 
+/** The keys that a value of the type must carry. */
+type RequiredKeys<T> = {
+  [K in keyof T]-?: Partial<Pick<T, K>> extends Pick<T, K> ? never : K;
+}[keyof T];
+
+/**
+ * The keys as given, which the compiler holds to be exactly the keys that the class declares
+ * required: a field made optional in the declaration fails the type check as well as the test.
+ */
+const requiredKeysOf =
+  <T extends object>() =>
+  <const Keys extends readonly RequiredKeys<T>[]>(
+    keys: Keys &
+      ([Exclude<RequiredKeys<T>, Keys[number]>] extends [never]
+        ? unknown
+        : { missingRequiredKeys: Exclude<RequiredKeys<T>, Keys[number]> }),
+  ): readonly string[] =>
+    keys as readonly string[];
+
+/** The keys that the services' records must carry; every other key may be missing. */
+const requiredKeys: Partial<Record<ClassName, readonly string[]>> = {
+  RemoteConfigDto: requiredKeysOf<RemoteConfigDto>()([
+    'currentAppVersion',
+    'minAppVersion',
+    'isAppUpgradeBannerVisible',
+    'iosStoreURL',
+    'androidStoreURL',
+  ]),
+  RemoteConfigSecretsDto: requiredKeysOf<RemoteConfigSecretsDto>()(['intercomAPIKey']),
+  IEmployeeScheduleShiftDto: requiredKeysOf<IEmployeeScheduleShiftDto>()([
+    'id',
+    'startDatetime',
+    'endDatetime',
+    'unit',
+    'companyDetails',
+    'breakInMinutes',
+    'breakRequiredBy',
+    'starRating',
+    'isOvertimeEligible',
+  ]),
+  IOpenShift: requiredKeysOf<IOpenShift>()([
+    'id',
+    'company',
+    'startDatetime',
+    'endDatetime',
+    'breakInMinutes',
+    'license',
+    'type',
+    'postingID',
+    'isOvertimeEligible',
+  ]),
+  IOpenShiftRequestDto: requiredKeysOf<IOpenShiftRequestDto>()([
+    'id',
+    'status',
+    'requestor',
+    'marketplace',
+    'shift',
+  ]),
+  CancelOpenShiftRequestBatchDto: requiredKeysOf<CancelOpenShiftRequestBatchDto>()(['requestIDs']),
+  ICreateOpenShiftRequestBatchDto: requiredKeysOf<ICreateOpenShiftRequestBatchDto>()([
+    'requestorUserIDs',
+  ]),
+  IMarketplaceShiftDto: requiredKeysOf<IMarketplaceShiftDto>()([
+    'id',
+    'legacyShiftRowID',
+    'startDatetime',
+    'endDatetime',
+    'unit',
+    'companyDetails',
+    'ruvoUserProfile',
+    'openShiftDetails',
+    'requests',
+    'breakInMinutes',
+    'breakRequiredBy',
+    'postings',
+    'starRating',
+    'isOvertimeEligible',
+  ]),
+  ICreateReliefRequestDto: requiredKeysOf<ICreateReliefRequestDto>()([
+    'shiftID',
+    'notes',
+    'initiatorUserID',
+  ]),
+};
+
+const keysOfRecords = Object.entries(requiredKeys).flatMap(([className, required = []]) =>
+  Object.keys(records[className as ClassName].fixture).map((key): [ClassName, string, boolean] => [
+    className as ClassName,
+    key,
+    required.includes(key),
+  ]),
+);
+
+test.each(keysOfRecords)('%s with %s missing or null: invalid %p', (className, key, required) => {
+  for (const value of [MISSING, null]) {
+    const json = applyChanges(records[className].fixture, { [key]: value });
+    expect(failures(className, json).length > 0).toBe(required);
+  }
+});
+
+test('every required key stands in the fixture of its record', () => {
+  for (const [className, required = []] of Object.entries(requiredKeys)) {
+    expect(Object.keys(records[className as ClassName].fixture)).toEqual(
+      expect.arrayContaining([...required]),
+    );
+  }
+});
+
 test('the message of a failed nested rule leads to the field that broke it', () => {
   const json = applyChanges(records.IMarketplaceShiftDto.fixture, {
     'postings.0.marketplace.type': 'Marketplace',

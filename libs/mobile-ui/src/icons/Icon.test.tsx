@@ -10,6 +10,13 @@ import { IconName } from './IconName';
 const fillOf = (testID: string) =>
   screen.getByTestId(testID).findAll((node) => node.props.fill !== undefined)[0].props.fill;
 
+const sizeOf = (testID: string) => {
+  const { width, height } = screen
+    .getByTestId(testID)
+    .findAll((node) => node.props.width !== undefined)[0].props;
+  return { width, height };
+};
+
 beforeEach(() => act(() => useTheme.setState({ theme: ThemeName.LIGHT })));
 
 test('an icon without a colour, or with an empty one, follows the theme; a given colour holds', () => {
@@ -38,3 +45,24 @@ test('an icon without a colour, or with an empty one, follows the theme; a given
   expect(fillOf('empty')).toEqual(fillOf('plain'));
   expect(fillOf('red')).toEqual(fillOf('explicitRed'));
 });
+
+test.each`
+  theme              | color        | size         | fill         | points
+  ${ThemeName.LIGHT} | ${undefined} | ${undefined} | ${'#6a7381'} | ${18}
+  ${ThemeName.DARK}  | ${undefined} | ${undefined} | ${'#9dadbe'} | ${18}
+  ${ThemeName.LIGHT} | ${''}        | ${24}        | ${'#6a7381'} | ${24}
+  ${ThemeName.DARK}  | ${''}        | ${12}        | ${'#9dadbe'} | ${12}
+  ${ThemeName.DARK}  | ${'#ff0000'} | ${undefined} | ${'#ff0000'} | ${18}
+`(
+  'in the $theme theme the colour "$color" and size $size draw $fill at $points points',
+  ({ theme, color, size, fill, points }) => {
+    act(() => useTheme.setState({ theme }));
+    render(
+      <View testID="icon">
+        <Icon name={IconName.STAR} color={color} size={size} />
+      </View>,
+    );
+    expect(fillOf('icon')).toBe(fill);
+    expect(sizeOf('icon')).toEqual({ width: points, height: points });
+  },
+);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, Text } from 'react-native';
+import { Dimensions, Modal, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ActionSheet, type ActionSheetProps } from './ActionSheet';
 
@@ -115,5 +116,38 @@ describe('ActionSheet content', () => {
   it('renders nothing while hidden', () => {
     render(<ActionSheet isVisible={false} title="Hidden" />);
     expect(screen.queryByText('Hidden')).toBeNull();
+  });
+});
+
+describe('ActionSheet safe area', () => {
+  const insets = { top: 47, bottom: 34, left: 0, right: 0 };
+  const windowHeight = Dimensions.get('window').height;
+
+  const paddingOf = () => {
+    const { paddingTop = 0, paddingBottom = 0 } =
+      StyleSheet.flatten(screen.getByTestId('actionsheet').props.style) ?? {};
+    return { top: paddingTop, bottom: paddingBottom };
+  };
+
+  const layOut = (height: number) =>
+    fireEvent(screen.getByTestId('actionsheet'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height } },
+    });
+
+  it('keeps the top inset free only while it is taller than the window, the bottom one always', () => {
+    render(
+      <SafeAreaProvider
+        initialMetrics={{ insets, frame: { x: 0, y: 0, width: 320, height: windowHeight } }}
+      >
+        <ActionSheet isVisible title="Edit Phone" />
+      </SafeAreaProvider>,
+    );
+    expect(paddingOf()).toEqual({ top: 0, bottom: 34 });
+
+    layOut(windowHeight + 120);
+    expect(paddingOf()).toEqual({ top: 47, bottom: 34 });
+
+    layOut(windowHeight / 2);
+    expect(paddingOf()).toEqual({ top: 0, bottom: 34 });
   });
 });

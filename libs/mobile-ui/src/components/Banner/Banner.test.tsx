@@ -1,7 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Status } from '../../theme/status';
+import { useTheme } from '../../theme/themeStore';
+import { Colors, ThemeName } from '../../theme/tokens';
 import { Banner } from './Banner';
+
+const inTheme = (theme: ThemeName) =>
+  act(() => useTheme.setState({ theme, colors: Colors[theme] }));
+
+afterEach(() => inTheme(ThemeName.LIGHT));
 
 test('the close icon shows only with a handler, which it calls', () => {
   const onHidePress = jest.fn();
@@ -30,3 +38,24 @@ test('the description shows only when not empty', () => {
   rerender(<Banner title="Notice" description="Tap the button" />);
   expect(screen.getByText('Tap the button')).toBeTruthy();
 });
+
+test.each`
+  theme              | status            | background
+  ${ThemeName.LIGHT} | ${undefined}      | ${'#e4e8ee'}
+  ${ThemeName.DARK}  | ${undefined}      | ${'#171e2e'}
+  ${ThemeName.LIGHT} | ${Status.SUCCESS} | ${'#4D9B6C'}
+  ${ThemeName.DARK}  | ${Status.SUCCESS} | ${'#4D9B6C'}
+  ${ThemeName.LIGHT} | ${Status.INFO}    | ${'#025ebb'}
+  ${ThemeName.DARK}  | ${Status.INFO}    | ${'#025ebb'}
+  ${ThemeName.DARK}  | ${Status.WARNING} | ${'#D6C10C'}
+  ${ThemeName.DARK}  | ${Status.ERROR}   | ${'#dc4141'}
+`(
+  'in the $theme theme a banner with the status $status is $background',
+  ({ theme, status, background }) => {
+    inTheme(theme);
+    render(<Banner title="Notice" status={status} />);
+    expect(StyleSheet.flatten(screen.getByTestId('panel').props.style).backgroundColor).toBe(
+      background,
+    );
+  },
+);

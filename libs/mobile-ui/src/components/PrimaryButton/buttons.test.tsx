@@ -1,5 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { useTheme } from '../../theme/themeStore';
+import { Colors, ThemeName } from '../../theme/tokens';
 import { ButtonSet } from '../ButtonSet/ButtonSet';
 import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
 import { PrimaryButton } from './PrimaryButton';
@@ -74,4 +77,72 @@ test('a button set with a disabled primary keeps its secondary button active', (
   expect(screen.getByTestId('primary_button').props.accessibilityState).toEqual({
     disabled: true,
   });
+});
+
+describe('looks', () => {
+  const { LIGHT, DARK } = ThemeName;
+
+  const styleOf = (node: ReturnType<typeof screen.getByTestId>) =>
+    StyleSheet.flatten(node.props.style) ?? {};
+
+  /** Fill, border and text colour of the button, as it is drawn. */
+  const lookOf = (testID: string, title: string) => {
+    const button = styleOf(screen.getByTestId(testID));
+    return {
+      fill: button.backgroundColor,
+      border: button.borderWidth ? `${button.borderWidth} ${button.borderColor}` : 'none',
+      text: styleOf(screen.getByText(title)).color,
+    };
+  };
+
+  const inTheme = (theme: ThemeName) =>
+    act(() => useTheme.setState({ theme, colors: Colors[theme] }));
+
+  afterEach(() => inTheme(LIGHT));
+
+  test.each`
+    theme    | isDisabled | isDestructive | fill                  | text
+    ${LIGHT} | ${false}   | ${false}      | ${'#026EBB'}          | ${'#fff'}
+    ${LIGHT} | ${false}   | ${true}       | ${'#dc4141'}          | ${'#fff'}
+    ${LIGHT} | ${true}    | ${false}      | ${'#f1f3f7'}          | ${'#C3C9D2'}
+    ${LIGHT} | ${true}    | ${true}       | ${'#f1f3f7'}          | ${'#C3C9D2'}
+    ${DARK}  | ${false}   | ${false}      | ${'#026EBB'}          | ${'#fff'}
+    ${DARK}  | ${false}   | ${true}       | ${'#dc4141'}          | ${'#fff'}
+    ${DARK}  | ${true}    | ${false}      | ${'rgba(0,0,0, 0.3)'} | ${'rgba(255,255,255, 0.2)'}
+    ${DARK}  | ${true}    | ${true}       | ${'rgba(0,0,0, 0.3)'} | ${'rgba(255,255,255, 0.2)'}
+  `(
+    'a $theme PrimaryButton, disabled $isDisabled, destructive $isDestructive: $fill with $text text',
+    ({ theme, isDisabled, isDestructive, fill, text }) => {
+      inTheme(theme);
+      render(
+        <PrimaryButton title="Confirm" isDisabled={isDisabled} isDestructive={isDestructive} />,
+      );
+      expect(lookOf('primary_button', 'Confirm')).toEqual({ fill, border: 'none', text });
+    },
+  );
+
+  test.each`
+    theme    | isDisabled | isDestructive | text
+    ${LIGHT} | ${false}   | ${false}      | ${'#026EBB'}
+    ${LIGHT} | ${false}   | ${true}       | ${'#dc4141'}
+    ${LIGHT} | ${true}    | ${false}      | ${'#C3C9D2'}
+    ${LIGHT} | ${true}    | ${true}       | ${'#C3C9D2'}
+    ${DARK}  | ${false}   | ${false}      | ${'#fff'}
+    ${DARK}  | ${false}   | ${true}       | ${'#ffa1a1'}
+    ${DARK}  | ${true}    | ${false}      | ${'#C3C9D2'}
+    ${DARK}  | ${true}    | ${true}       | ${'#C3C9D2'}
+  `(
+    'a $theme SecondaryButton, disabled $isDisabled, destructive $isDestructive: outlined, $text text',
+    ({ theme, isDisabled, isDestructive, text }) => {
+      inTheme(theme);
+      render(
+        <SecondaryButton title="Cancel" isDisabled={isDisabled} isDestructive={isDestructive} />,
+      );
+      expect(lookOf('secondary_button', 'Cancel')).toEqual({
+        fill: 'transparent',
+        border: '1 #C3C9D2',
+        text,
+      });
+    },
+  );
 });

@@ -1,9 +1,32 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { useTheme } from '../../theme/themeStore';
+import { Colors, ThemeName } from '../../theme/tokens';
 import { Spinner } from './Spinner';
+
+const inTheme = (theme: ThemeName) =>
+  act(() => useTheme.setState({ theme, colors: Colors[theme] }));
+
+afterEach(() => inTheme(ThemeName.LIGHT));
 
 test('the spinner keeps its own test identifier whatever the caller passes', () => {
   render(<Spinner testID="loading" accessibilityLabel="Loading" />);
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByTestId('spinner').props.accessibilityLabel).toBe('Loading');
 });
+
+test.each`
+  theme              | color        | drawn
+  ${ThemeName.LIGHT} | ${undefined} | ${'#171e2e'}
+  ${ThemeName.DARK}  | ${undefined} | ${'#ffffff'}
+  ${ThemeName.LIGHT} | ${''}        | ${'#171e2e'}
+  ${ThemeName.DARK}  | ${''}        | ${'#ffffff'}
+  ${ThemeName.DARK}  | ${'#fff'}    | ${'#fff'}
+`(
+  'in the $theme theme the colour "$color" draws the spinner in $drawn',
+  ({ theme, color, drawn }) => {
+    inTheme(theme);
+    render(<Spinner color={color} />);
+    expect(screen.getByTestId('spinner').props.color).toBe(drawn);
+  },
+);

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { IconName } from '../../icons/IconName';
 import { InputStatus } from '../../theme/status';
@@ -40,6 +40,31 @@ describe('TextInput status line', () => {
     expect(screen.queryByText('Email')).toBeNull();
     rerender(<TextInput value="" label="Email" />);
     expect(screen.getByText('Email')).toBeTruthy();
+  });
+});
+
+describe('TextInput status look', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+
+  /** The border of the box around the text area. */
+  const borderOf = (field: Node): string | undefined => {
+    for (let at: Node | null = field.parent; at; at = at.parent) {
+      const { borderColor } = StyleSheet.flatten(at.props.style) ?? {};
+      if (borderColor !== undefined) return String(borderColor);
+    }
+    return undefined;
+  };
+
+  test.each`
+    status                 | colour
+    ${InputStatus.INVALID} | ${'#dc4141'}
+    ${InputStatus.VALID}   | ${'#025ebb'}
+    ${InputStatus.UNKNOWN} | ${'#C3C9D2'}
+    ${undefined}           | ${'#C3C9D2'}
+  `('with the status $status the border and the message are $colour', ({ status, colour }) => {
+    render(<TextInput testID="field" value="ann@" status={status} statusMessage="Invalid email" />);
+    expect(borderOf(screen.getByTestId('field'))).toBe(colour);
+    expect(StyleSheet.flatten(screen.getByText('Invalid email').props.style).color).toBe(colour);
   });
 });
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { iconPaths } from '../../icons/iconPaths';
+import { IconName } from '../../icons/IconName';
 import { installFakeSlides, type FakeSlides } from '../../testing/fakeSlides';
+import { Status } from '../../theme/status';
 import { Toast, type ToastProps } from './Toast';
 
 let slides: FakeSlides;
@@ -150,4 +153,69 @@ describe('changes while the card is in', () => {
     advance(5000);
     expect(calls.onAnimateOutBegin).not.toHaveBeenCalled();
   });
+});
+
+describe('looks', () => {
+  type Node = ReturnType<typeof screen.getByTestId>;
+
+  const styleOf = (node: Node) => StyleSheet.flatten(node.props.style) ?? {};
+
+  /** The nearest host view at or above the node that has a background. */
+  const backgroundAbove = (node: Node): string | undefined => {
+    for (let at: Node | null = node; at; at = at.parent) {
+      const { backgroundColor } = (at.type as string) === 'View' ? styleOf(at) : {};
+      if (backgroundColor !== undefined) return String(backgroundColor);
+    }
+    return undefined;
+  };
+
+  const pathsOf = (name: IconName) => {
+    const paths = iconPaths[name];
+    return typeof paths === 'string' ? [paths] : [...paths];
+  };
+
+  /** The card's border and fill, the badge's colour and picture, the action link's colour. */
+  const lookOf = (actionText: string) => {
+    const toast = screen.getByTestId('toast');
+    const card = toast
+      .findAll((node) => typeof node.type === 'string' && styleOf(node).borderColor !== undefined)
+      .map(styleOf)[0];
+    const drawn = toast.findAll((node) => typeof node.props.d === 'string');
+    return {
+      border: card.borderColor,
+      fill: card.backgroundColor,
+      badge: backgroundAbove(drawn[0]),
+      badgePicture: [...new Set(drawn.map((path) => path.props.d as string))],
+      badgeIconFill: drawn[0].props.fill,
+      action: styleOf(screen.getByText(actionText)).color,
+    };
+  };
+
+  test.each`
+    status            | border       | fill         | badge        | picture               | action
+    ${Status.SUCCESS} | ${'#4D9B6C'} | ${'#D6F5ED'} | ${'#4d9b6c'} | ${IconName.CHECKMARK} | ${'#4D9B6C'}
+    ${Status.ERROR}   | ${'#DC4141'} | ${'#FFEAEA'} | ${'#dc4141'} | ${IconName.ALERT}     | ${'#dc4141'}
+    ${undefined}      | ${'#4D9B6C'} | ${'#D6F5ED'} | ${'#4d9b6c'} | ${IconName.CHECKMARK} | ${'#4D9B6C'}
+  `(
+    'a toast with the status $status has a $border border, a $badge $picture badge, a $action link',
+    ({ status, border, fill, badge, picture, action }) => {
+      render(
+        <Toast
+          isVisible
+          status={status}
+          title="Trade complete"
+          actionText="View"
+          onActionPress={jest.fn()}
+        />,
+      );
+      expect(lookOf('View')).toEqual({
+        border,
+        fill,
+        badge,
+        badgePicture: pathsOf(picture),
+        badgeIconFill: '#ffffff',
+        action,
+      });
+    },
+  );
 });
