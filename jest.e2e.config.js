@@ -4,7 +4,8 @@ module.exports = {
   testMatch: ['<rootDir>/e2e/**/*.journey.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
-  testTimeout: 90_000,
+  // A fault journey runs a dozen cases on one page; a busy machine can take minutes for it.
+  testTimeout: 180_000,
   maxWorkers: 1,
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

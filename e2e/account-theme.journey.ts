@@ -5,6 +5,7 @@ import { openSettings, signIn, waitForTestId } from './account-steps';
 import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
+import { SCREEN_TIMEOUT } from './support/steps';
 
 const { sam } = DEMO_USERS;
 const CHOICES = ['light_radio_item', 'dark_radio_item', 'system_radio_item'] as const;
@@ -92,5 +93,5 @@ const expectBackground = (page: Page, colour: string) =>
       getComputedStyle(document.querySelector('[data-testid="theme_settings_screen"]')!)
         .backgroundColor === expected,
     colour,
-    { timeout: 5_000 },
+    { timeout: SCREEN_TIMEOUT },
   );

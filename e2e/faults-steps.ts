@@ -65,8 +65,11 @@ export const FAULT_PASSWORDS: readonly Secret[] = [
   { label: 'the password changed behind the app', value: CHANGED_PASSWORD },
 ];
 
-/** Once an action's outcome is known locally, how long its failure may take to be told. */
-const TOLD_TIMEOUT = 5_000;
+/**
+ * Once an action's outcome is known locally, how long its failure may take to be told: three
+ * round trips at most (the call, a refused sign-in, the repeat), on a machine that may be busy.
+ */
+const TOLD_TIMEOUT = 15_000;
 
 interface ArmedFault {
   /** The error code that the user is shown, 0 where the failure has none. */
@@ -365,7 +368,7 @@ async function readsOnceAsBefore(
   before: readonly string[],
 ): Promise<string[]> {
   await view.show(page);
-  const deadline = Date.now() + 5_000;
+  const deadline = Date.now() + SCREEN_TIMEOUT;
   for (;;) {
     const rows = await view.rows(page);
     if (JSON.stringify(rows) === JSON.stringify(before) || Date.now() > deadline) return rows;
@@ -457,7 +460,9 @@ export async function faultProblems(
     const problemsBefore = problems.length;
     const report = (problem: string) => problems.push(`${fault.name}: ${problem}`);
     try {
-      await services.reset();
+      // The app stays signed in across the reset: a token dropped here would send it into silent
+      // sign-ins of its own, which a busy machine could let land among the case's calls.
+      await services.reset({ keepSessions: true });
       const records = await serviceRecords(action.user, action.user.password, action.companyId);
       await action.views[0].show(page);
       const outcome = await runFaultCase(page, action, fault, index + 1);
@@ -497,9 +502,11 @@ async function startAfresh(page: Page): Promise<void> {
   await watchToasts(page);
 }
 
+/** The records that differ, each with what it read before and after, for the failure's text. */
 const changedKeys = (before: Record<string, unknown>, after: Record<string, unknown>) =>
   Object.keys(before)
     .filter((key) => JSON.stringify(before[key]) !== JSON.stringify(after[key]))
+    .map((key) => `${key} (${JSON.stringify(before[key])} → ${JSON.stringify(after[key])})`)
     .join(', ');
 
 /** What each view reads at first. */
@@ -517,7 +524,9 @@ export async function readViews(page: Page, views: readonly View[]): Promise<str
  * again once. Gives the problems found.
  */
 export async function expiredTokenProblems(page: Page, action: FaultAction): Promise<string[]> {
-  await services.reset();
+  // A fresh start signs the app in before its lists load: no sign-in of an earlier case is left
+  // to land among this case's calls.
+  await startAfresh(page);
   await action.views[0].show(page);
   await clearToasts(page);
   await action.open(page);

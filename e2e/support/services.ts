@@ -30,7 +30,8 @@ export type LoggedCall = {
 };
 
 export const services = {
-  reset: () => control<void>('POST', 'reset'),
+  /** Back to the seed; `keepSessions` keeps the tokens issued valid. */
+  reset: (options?: { keepSessions: boolean }) => control<void>('POST', 'reset', options),
   fail: (rule: FailureRule) => control<void>('POST', 'fail', rule),
   expireTokens: () => control<void>('POST', 'expire-tokens'),
   log: async () => (await control<{ calls: LoggedCall[] }>('GET', 'log')).calls,

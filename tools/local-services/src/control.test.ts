@@ -167,6 +167,18 @@ describe('reset and seeding', () => {
     expect(await pendingCount()).toBe(1);
   });
 
+  test('reset with keepSessions brings back the seed and keeps the tokens issued', async () => {
+    await pickUp();
+    expect(await t.control('POST', 'reset', { keepSessions: true })).toMatchObject({ status: 204 });
+    expect(await pendingCount()).toBe(1);
+  });
+
+  test('reset refuses a keepSessions that is not true or false', async () => {
+    expect(await t.control('POST', 'reset', { keepSessions: 'yes' })).toMatchObject({
+      status: 400,
+    });
+  });
+
   test('seed-own-shifts adds many own shifts for an employee', async () => {
     const added = await t.control('POST', 'seed-own-shifts', { userEmail: dana.email, count: 600 });
     expect(added).toMatchObject({

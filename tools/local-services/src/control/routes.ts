@@ -85,10 +85,20 @@ function changeRemoteConfig(settings: RemoteConfigSettings, body: unknown): Remo
   return settings;
 }
 
+/** The options of a reset: an optional body `{ keepSessions: boolean }`. */
+function resetOptionsOf(body: unknown): { keepSessions: boolean } {
+  if (body === undefined || body === null) return { keepSessions: false };
+  const keepSessions = (body as { keepSessions?: unknown }).keepSessions ?? false;
+  if (typeof body !== 'object' || typeof keepSessions !== 'boolean') {
+    throw new HttpError(400, '"keepSessions" must be true or false');
+  }
+  return { keepSessions };
+}
+
 /** Routes for tests only: reset, injected failures, token expiry, the call log and more. */
 export const controlRoutes: Route[] = [
-  openRoute('POST', `${BASE}/reset`, ({ state }) => {
-    state.reset();
+  openRoute('POST', `${BASE}/reset`, ({ body, state }) => {
+    state.reset(resetOptionsOf(body));
     return noContent();
   }),
   openRoute('POST', `${BASE}/fail`, ({ body, state }) => {

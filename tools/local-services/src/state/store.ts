@@ -23,10 +23,13 @@ export class ServiceState {
     return isoUtc(DateTime.fromJSDate(this.now()));
   }
 
-  /** Back to the seed: records, tokens, injected failures and the call log. */
-  reset(): void {
+  /**
+   * Back to the seed: records, tokens, injected failures and the call log. `keepSessions` keeps
+   * the tokens issued, so that an app signed in before the reset goes on without signing in again.
+   */
+  reset({ keepSessions = false }: { keepSessions?: boolean } = {}): void {
     this.data = buildSeed(this.now());
-    this.tokens.clear();
+    if (!keepSessions) this.tokens.clear();
     this.faults.clear();
     this.log.clear();
   }
