@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import mockSafeAreaContext from 'react-native-safe-area-context/jest/mock';
+import { configure } from '@testing-library/react-native/pure';
 
 jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -19,3 +20,7 @@ jest.mock('@intercom/intercom-react-native', () => ({
   },
   Space: { home: 'HOME', helpCenter: 'HELP_CENTER', messages: 'MESSAGES', tickets: 'TICKETS' },
 }));
+
+// waitFor and findBy give up after one second by default, which a busy CI machine can exceed while
+// a screen renders; a waiting assertion still passes as soon as it holds.
+configure({ asyncUtilTimeout: 10_000 });
