@@ -81,6 +81,7 @@ const ACCOUNT_ACTIONS: FaultAction[] = [
     name: 'e-mail change',
     user: sam,
     call: { method: 'POST', path: '/people/auth/email-availability' },
+    readsOnly: true,
     views: [accountSettings],
     open: async (page) => {
       await openSheet(page, 'EMAIL', EMAIL_SHEET);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/api/httpClient';
+import { CHANGE_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/api/httpClient';
+import { getReasonPhrase } from '@/api/httpStatus';
 
 import { DEMO_PASSWORD, DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import type { Secret } from './secrets-steps';
@@ -52,6 +53,8 @@ export interface FaultAction {
   /** After a failure told in a sheet: closes it. */
   close?: (page: Page) => Promise<void>;
   wording: Wording;
+  /** The call only asks (it changes nothing), though its method is not GET. */
+  readsOnly?: boolean;
   /** Every text that tells this action's success. */
   successTexts: readonly string[];
 }
@@ -80,6 +83,8 @@ interface ArmedFault {
   afterConfirm?: () => Promise<void>;
   /** The password that the employee's account has after the case. */
   password: string;
+  /** The failure is told by its own message, also where the screen words others with a fixed text. */
+  toldAsItself?: boolean;
 }
 
 export interface Fault {
@@ -110,7 +115,8 @@ export const FAULTS: readonly Fault[] = [
     name: 'a body that is not JSON',
     arm: async (_page, action) => {
       await services.fail({ ...action.call, status: 500, mode: 'non-json', times: TIMES });
-      return { code: 1, message: '.*is not valid JSON', password: action.user.password };
+      // Code 1, so that no silent sign-in starts, and the status's reason, never a parser's text.
+      return { code: 1, message: escape(getReasonPhrase(500)), password: action.user.password };
     },
   },
   {
@@ -130,9 +136,11 @@ export const FAULTS: readonly Fault[] = [
           req.method() === action.call.method && new URL(req.url()).pathname === action.call.path,
         { timeout: SCREEN_TIMEOUT },
       );
+      // A change that timed out may have been made: it says so, whatever the screen's own wording.
       return {
         code: 1,
-        message: escape(TIMEOUT_MESSAGE),
+        message: escape(action.readsOnly ? TIMEOUT_MESSAGE : CHANGE_TIMEOUT_MESSAGE),
+        toldAsItself: !action.readsOnly,
         password: action.user.password,
         afterConfirm: async () => {
           await sent;
@@ -160,7 +168,9 @@ export const FAULTS: readonly Fault[] = [
 /** The text that the user must be told of the failure, as a whole-text pattern. */
 function toldText(wording: Wording, fault: ArmedFault): RegExp {
   if ('sheet' in wording) return new RegExp(`^(?:${fault.message})$`);
-  if (wording.toast === 'fixed text') return new RegExp(`^${escape(wording.text)}$`);
+  if (wording.toast === 'fixed text' && !fault.toldAsItself) {
+    return new RegExp(`^${escape(wording.text)}$`);
+  }
   const code = fault.code ? ` \\(${fault.code}\\)` : '';
   return new RegExp(`^(?:${fault.message})${code}$`);
 }

@@ -11,8 +11,13 @@ import {
   forgotPassword,
   refreshCreds,
 } from './auth';
-import type { RequestResult } from './request';
-import { type RecordingFetch, recordingFetchForEachTest } from './testing/recordingFetch';
+import {
+  CHANGE_TIMEOUT_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_MESSAGE,
+  type RequestResult,
+} from './request';
+import { never, type RecordingFetch, recordingFetchForEachTest } from './testing/recordingFetch';
 
 const BASE = 'https://people.test/api';
 const serve = recordingFetchForEachTest();
@@ -71,6 +76,31 @@ describe('sign-in and password calls', () => {
     expect(sent).toMatchObject({ url: `${BASE}${path}`, method: 'POST', body });
     expect(sent.headers['Content-Type']).toBe('application/json');
     expect(sent.headers.Authorization).toBe(authorization);
+  });
+
+  test.each<[string, () => Promise<RequestResult<unknown>>, string]>([
+    ['authUser', () => authUser({ username: 'a@b.c', password: 'p' }), TIMEOUT_MESSAGE],
+    [
+      'checkEmailAvailability',
+      () => checkEmailAvailability({ email: 'a@b.c', id: 'u1' }),
+      TIMEOUT_MESSAGE,
+    ],
+    ['forgotPassword', () => forgotPassword({ email: 'a@b.c' }), CHANGE_TIMEOUT_MESSAGE],
+    [
+      'changePassword',
+      () => changePassword({ previousPassword: 'o', proposedPassword: 'n', accessToken: 'tok' }),
+      CHANGE_TIMEOUT_MESSAGE,
+    ],
+  ])('%s that times out tells a question from a change', async (_name, call, message) => {
+    jest.useFakeTimers();
+    try {
+      serve(never);
+      const pending = call();
+      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+      expect((await pending).error).toMatchObject({ code: 1, message });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('the base URL is read at the moment of the call', async () => {

@@ -49,10 +49,14 @@ export const changePassword = (body: ChangePasswordBody): Promise<RequestResult>
     repeatBody: (accessToken) => JSON.stringify({ ...body, accessToken }),
   });
 
+/** Asks whether an e-mail address is free; a question, though it is sent as a POST. */
 export const checkEmailAvailability = (
   body: EmailAvailabilityBody,
 ): Promise<RequestResult<EmailAvailabilityAnswer>> =>
-  authorizedRequest<EmailAvailabilityAnswer>(post('/email-availability', body));
+  authorizedRequest<EmailAvailabilityAnswer>({
+    ...post('/email-availability', body),
+    isChange: false,
+  });
 
 /** Asks for a password-reset code by e-mail. */
 export const forgotPassword = (body: ForgotPasswordBody): Promise<RequestResult> =>

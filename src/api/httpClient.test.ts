@@ -1,4 +1,12 @@
-import { request, TIMEOUT_MESSAGE } from './httpClient';
+import {
+  CHANGE_TIMEOUT_MESSAGE,
+  INVALID_ID_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  request,
+  TIMEOUT_MESSAGE,
+  UNREADABLE_ANSWER_MESSAGE,
+  type HttpMethod,
+} from './httpClient';
 import { never, recordingFetchForEachTest, type Reply } from './testing/recordingFetch';
 
 const URL = 'https://people.example.com/api/employees/7';
@@ -35,7 +43,13 @@ describe('request', () => {
     ['JSON success', { status: 200, json: { id: 'a' } }, { id: 'a' }, null],
     ['JSON null success', { status: 200, text: 'null' }, null, null],
     ['empty success body', { status: 204 }, { code: 204 }, null],
-    ['non-JSON success body', { status: 201, text: 'created' }, { code: 201 }, null],
+    ['blank success body', { status: 200, text: ' \n' }, { code: 200 }, null],
+    [
+      'success body that is not JSON',
+      { status: 200, text: '<html><body>Accept the terms to use the Wi-Fi</body></html>' },
+      null,
+      { code: 1, message: UNREADABLE_ANSWER_MESSAGE },
+    ],
     [
       'error with message',
       { status: 409, json: { message: 'Taken' } },
@@ -62,10 +76,11 @@ describe('request', () => {
     ],
     [
       'error body not JSON',
-      { status: 502, text: '<html>' },
+      { status: 502, text: '<html><body>Bad gateway</body></html>' },
       null,
-      { code: 1, message: expect.stringMatching(/JSON|Unexpected/) },
+      { code: 1, message: 'Bad Gateway' },
     ],
+    ['empty error body', { status: 401, text: '' }, null, { code: 1, message: 'Unauthorized' }],
     [
       'no network',
       { networkError: 'Network request failed' },
@@ -109,17 +124,57 @@ describe('request', () => {
     });
   });
 
-  test('a server that never answers gives code 1 after the time-out', async () => {
+  /** Starts the call against a server that never answers; tells whether it has ended yet. */
+  function unanswered(options: Parameters<typeof request>[0]) {
     jest.useFakeTimers();
     answer(never);
-    const pending = request({ url: URL, timeoutMs: 5000 });
-    await jest.advanceTimersByTimeAsync(4999);
     let settled = false;
+    const pending = request(options);
     void pending.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
+    return { pending, hasSettled: () => settled };
+  }
+
+  test('a read that the server never answers ends after 20 seconds with code 1', async () => {
+    const call = unanswered({ url: URL });
+    await jest.advanceTimersByTimeAsync(19_999);
+    expect(call.hasSettled()).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
-    expect(await pending).toEqual({ data: null, error: { code: 1, message: TIMEOUT_MESSAGE } });
+    expect(call.hasSettled()).toBe(true);
+    expect(await call.pending).toEqual({
+      data: null,
+      error: { code: 1, message: TIMEOUT_MESSAGE },
+    });
+  });
+
+  test.each<[HttpMethod, string | undefined]>([
+    ['POST', '{"requestorUserID":"u1"}'],
+    ['PATCH', undefined],
+    ['DELETE', undefined],
+  ])('a %s that times out is told as a change whose outcome is unknown', async (method, body) => {
+    const call = unanswered({ url: URL, method, body });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await call.pending).toEqual({
+      data: null,
+      error: { code: 1, message: CHANGE_TIMEOUT_MESSAGE, outcomeUnknown: true },
+    });
+  });
+
+  test('a POST that changes nothing times out as a read', async () => {
+    const call = unanswered({ url: URL, method: 'POST', body: '{}', isChange: false });
+    await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+    expect(await call.pending).toEqual({
+      data: null,
+      error: { code: 1, message: TIMEOUT_MESSAGE },
+    });
+  });
+
+  test('a URL that could not be built sends nothing', async () => {
+    const fetchSpy = answer({ status: 200, json: {} });
+    expect(await request({ url: null, method: 'DELETE' })).toEqual({
+      data: null,
+      error: { code: 1, message: INVALID_ID_MESSAGE },
+    });
+    expect(fetchSpy.calls).toEqual([]);
   });
 
   test('an answer in time clears the time-out', async () => {

@@ -27,6 +27,7 @@ import {
   transformReliefRequest,
   transformReliefShift,
 } from './marketplace';
+import { UNREADABLE_ANSWER_MESSAGE } from './request';
 import type { Reply } from './testing/recordingFetch';
 
 const serve = fakeServicesForEachTest();
@@ -152,28 +153,79 @@ describe('calls', () => {
 });
 
 describe('results', () => {
-  test('getMarketplaceShifts gives an empty list beside a failure, and for an answer that is no list', async () => {
-    answer({ status: 500, json: { message: 'Down' } });
-    expect(await getMarketplaceShifts({ marketplaceID: 'mk1', userID: 'u1' })).toEqual({
-      data: [],
-      error: { code: 500, message: 'Down' },
-    });
-    answer({ status: 200, json: { shifts: [] } });
-    expect(await getMarketplaceShifts({ marketplaceID: 'mk1', userID: 'u1' })).toEqual({
-      data: [],
-      error: null,
-    });
-  });
+  const UNREADABLE = { code: 1, message: UNREADABLE_ANSWER_MESSAGE };
 
-  test.each([
+  test.each<[string, Reply, unknown]>([
+    ['a failure', { status: 500, json: { message: 'Down' } }, { code: 500, message: 'Down' }],
+    ['an object', { status: 200, json: { shifts: [] } }, UNREADABLE],
+    ['JSON null', { status: 200, text: 'null' }, UNREADABLE],
+    ['a page that is not JSON', { status: 200, text: '<html>Sign in to Wi-Fi</html>' }, UNREADABLE],
+    ['an answer without a body', { status: 200, text: '' }, null],
+  ])(
+    'getMarketplaceShifts gives an empty list for %s, beside its error',
+    async (_, reply, error) => {
+      answer(reply);
+      expect(await getMarketplaceShifts({ marketplaceID: 'mk1', userID: 'u1' })).toEqual({
+        data: [],
+        error,
+      });
+    },
+  );
+
+  describe.each([
     [
       'getMarketplaceShiftRequests',
       () => getMarketplaceShiftRequests({ marketplaceID: 'mk1', userID: 'u1' }),
     ],
     ['getReliefRequests', () => getReliefRequests({ userID: 'u1', companyID: 'c1' })],
-  ])('%s gives data null, without an error, for an answer that is no list', async (_name, call) => {
-    answer({ status: 200, json: { id: 'x' } });
-    expect(await call()).toEqual({ data: null, error: null });
+  ])('%s', (_name, call) => {
+    test.each<[string, Reply]>([
+      ['an object', { status: 200, json: { id: 'x' } }],
+      ['JSON null', { status: 200, text: 'null' }],
+    ])('an answer that is %s is unreadable', async (_, reply) => {
+      answer(reply);
+      expect(await call()).toEqual({ data: null, error: UNREADABLE });
+    });
+
+    test('an answer without a body gives data null, without an error', async () => {
+      answer({ status: 204, text: '' });
+      expect(await call()).toEqual({ data: null, error: null });
+    });
+  });
+
+  test.each<[string, Reply, unknown]>([
+    [
+      'a record',
+      { status: 200, json: { id: 'mk2', type: 'Facility' } },
+      { id: 'mk2', type: 'Facility' },
+    ],
+    ['an answer without a body', { status: 200, text: '' }, { code: 200 }],
+  ])('getFacilityMarketplaceID gives %s as it is', async (_, reply, data) => {
+    answer(reply);
+    expect(await getFacilityMarketplaceID({ facilityID: 'c2' })).toEqual({ data, error: null });
+  });
+
+  test.each<[string, Reply]>([
+    ['JSON null', { status: 200, text: 'null' }],
+    ['a list', { status: 200, json: [{ id: 'mk2' }] }],
+  ])('getFacilityMarketplaceID reads %s as unreadable', async (_, reply) => {
+    answer(reply);
+    expect(await getFacilityMarketplaceID({ facilityID: 'c2' })).toEqual({
+      data: null,
+      error: UNREADABLE,
+    });
+  });
+
+  test.each<[string, Reply]>([
+    ['a list', { status: 201, json: [{ id: 'r1' }] }],
+    ['JSON null', { status: 201, text: 'null' }],
+    ['a page that is not JSON', { status: 201, text: '<html></html>' }],
+  ])('a pick-up answered with %s is unreadable, not a request', async (_, reply) => {
+    answer(reply);
+    expect(await createMarketplaceShiftRequest({ postingID: 'p1', userID: 'u1' })).toEqual({
+      data: null,
+      error: UNREADABLE,
+    });
   });
 
   test('a list answer is transformed element by element', async () => {

@@ -22,7 +22,7 @@ import {
   type JsonRecord,
 } from './jsonValue';
 import { authorizedRequest, type RequestResult } from './request';
-import { transformList, transformListOrEmpty, transformOne } from './transformResult';
+import { expectRecord, transformList, transformListOrEmpty, transformOne } from './transformResult';
 
 const getBaseURL = () =>
   `${useRemoteConfigStore.getState().marketplaceServiceBaseURL}/marketplaces`;
@@ -169,7 +169,7 @@ export function transformReliefRequest(value: unknown): ShiftRequest {
   return reliefRequestID === undefined ? request : { ...request, reliefRequestID };
 }
 
-const post = (url: string, body: object) =>
+const post = (url: string | null, body: object) =>
   authorizedRequest({ url, method: 'POST', body: JSON.stringify(body) });
 
 export async function getMarketplaceShifts(args: {
@@ -265,5 +265,9 @@ export const cancelReliefRequest = (args: { requestID: string }): Promise<Reques
   });
 
 /** The company's marketplace record; the app reads its `id` and `type`. */
-export const getFacilityMarketplaceID = (args: { facilityID: string }): Promise<RequestResult> =>
-  authorizedRequest({ url: buildPath(getBaseURL(), 'facilities', args.facilityID) });
+export const getFacilityMarketplaceID = async (args: {
+  facilityID: string;
+}): Promise<RequestResult> =>
+  expectRecord(
+    await authorizedRequest({ url: buildPath(getBaseURL(), 'facilities', args.facilityID) }),
+  );

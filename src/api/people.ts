@@ -8,6 +8,7 @@ import { CompanyStatus } from '@/utils/enums';
 import { buildPath } from '@/utils/url';
 
 import { authorizedRequest, type RequestResult } from './request';
+import { transformOne } from './transformResult';
 
 /** The signed-in employee as the app keeps it. */
 export interface UserDetails {
@@ -102,9 +103,7 @@ const employeeUrl = (id: string) =>
 
 /** Reads the employee with the companies the employee may work for. */
 export async function getUserDetails({ id }: { id: string }): Promise<RequestResult<UserDetails>> {
-  const result = await authorizedRequest({ url: employeeUrl(id) });
-  if (result.error) return { data: null, error: result.error };
-  return { data: toUserDetails(result.data), error: null };
+  return transformOne(await authorizedRequest({ url: employeeUrl(id) }), toUserDetails);
 }
 
 /**

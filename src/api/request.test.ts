@@ -1,9 +1,14 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import * as memorySecureStore from '@/utils/testing/memorySecureStore';
 
+import { endSession } from '@/features/company/session';
+
 import { authorizedRequest } from './request';
 import {
+  heldReply,
   networkError,
   type RecordedCall,
   type RecordingFetch,
@@ -17,7 +22,7 @@ const CREDENTIALS = { username: 'ann@example.com', password: 'Secret1!' };
 const install = recordingFetchForEachTest();
 let server: RecordingFetch;
 const isLogin = (call: RecordedCall) => call.url.endsWith('/auth/login');
-const serve = (handler: (call: RecordedCall) => Reply) => {
+const serve = (handler: (call: RecordedCall) => Reply | Promise<Reply>) => {
   server = install(handler);
 };
 const calls = () =>
@@ -151,6 +156,38 @@ describe('authorizedRequest', () => {
       { accessToken: 'new' },
     ]);
   });
+
+  test.each([
+    ['while the re-sign-in runs', 'sign-in'],
+    ['before the first answer', 'call'],
+  ])(
+    'a session that ends %s gets no token and no repeat: the call fails with its 401',
+    async (_, heldStep) => {
+      storeCredentials(CREDENTIALS);
+      const held = heldReply();
+      const signInReply: Reply = { status: 200, json: { accessToken: 'late' } };
+      const firstReply: Reply = { status: 401, json: { message: 'Expired' } };
+      serve((call) => {
+        if (isLogin(call)) return heldStep === 'sign-in' ? held.reply() : signInReply;
+        return heldStep === 'call' && call.headers.Authorization === 'Bearer old'
+          ? held.reply()
+          : firstReply;
+      });
+      const pending = authorizedRequest({ url: URL, method: 'DELETE' });
+      await waitFor(() => expect(server.calls).toHaveLength(heldStep === 'sign-in' ? 2 : 1));
+
+      // Sign-out, then another employee signs in, before the held answer comes.
+      endSession();
+      useUserStore.getState().reset();
+      useUserStore.getState().updateAuth({ id: 'u2', token: 'second' });
+      storeCredentials({ username: 'bo@example.com', password: 'Other1!' });
+      held.release(heldStep === 'sign-in' ? signInReply : firstReply);
+
+      expect(await pending).toEqual({ data: null, error: { code: 401, message: 'Expired' } });
+      expect(useUserStore.getState()).toMatchObject({ id: 'u2', token: 'second' });
+      expect(calls()).toEqual(heldStep === 'sign-in' ? ['Bearer old', 'login'] : ['Bearer old']);
+    },
+  );
 
   test('without a token no Authorization header is sent', async () => {
     useUserStore.getState().reset();

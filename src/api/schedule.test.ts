@@ -22,7 +22,10 @@ import {
   transformOutgoingTradeRequest,
   transformOwnShift,
 } from './schedule';
-import type { Reply } from './testing/recordingFetch';
+import { INVALID_ID_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './request';
+import { callsOf, type Reply } from './testing/recordingFetch';
+
+const UNREADABLE = { code: 1, message: UNREADABLE_ANSWER_MESSAGE };
 
 const serve = fakeServicesForEachTest();
 const answer = (reply: Reply) => serve({}, reply);
@@ -146,9 +149,23 @@ describe('results', () => {
     });
   });
 
-  test('getTradeableShifts gives data null for an answer that is no list', async () => {
-    answer({ status: 200, json: { shifts: [] } });
-    expect(await getTradeableShifts({ shiftID: 's1' })).toEqual({ data: null, error: null });
+  test.each<[string, Reply, unknown]>([
+    ['an object', { status: 200, json: { shifts: [] } }, UNREADABLE],
+    ['an answer without a body', { status: 200, text: '' }, null],
+  ])('getTradeableShifts gives data null for %s', async (_, reply, error) => {
+    answer(reply);
+    expect(await getTradeableShifts({ shiftID: 's1' })).toEqual({ data: null, error });
+  });
+
+  test.each<[string, Reply]>([
+    ['a list', { status: 200, json: [{ id: 's1' }] }],
+    ['JSON null', { status: 200, text: 'null' }],
+  ])('a shift read answered with %s is unreadable, not a blank shift', async (_, reply) => {
+    answer(reply);
+    expect(await getShiftDetails({ userID: 'u1', shiftID: 's1', companyID: 'c1' })).toEqual({
+      data: null,
+      error: UNREADABLE,
+    });
   });
 
   test('a cancel answered without a body gives an outgoing trade of defaults', async () => {
@@ -359,5 +376,26 @@ describe('trades', () => {
         },
       ],
     });
+  });
+});
+
+describe('ids that are no path segment', () => {
+  test.each([
+    ['a trade cancel of ".."', () => cancelTradeRequest({ requestID: '..' })],
+    ['a trade cancel of "."', () => cancelTradeRequest({ requestID: '.' })],
+    ['a shift read of ""', () => getShiftDetails({ userID: 'u1', shiftID: '', companyID: 'c1' })],
+    ['an accept of ""', () => acceptTradeProposal({ proposalID: '' })],
+    ['own shifts of ".."', () => getMyShifts({ userID: '..', companyID: 'c1' })],
+    [
+      'a trade read of ".."',
+      () => getIncomingTradeRequestDetails({ requestID: '..', userID: 'u1' }),
+    ],
+  ])('%s sends nothing and fails with code 1', async (_name, call) => {
+    let result: unknown;
+    const calls = await callsOf(async () => {
+      result = await call();
+    });
+    expect(calls).toEqual([]);
+    expect(result).toMatchObject({ error: { code: 1, message: INVALID_ID_MESSAGE } });
   });
 });

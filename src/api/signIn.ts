@@ -26,9 +26,14 @@ export const NO_STORED_CREDENTIALS = 'No stored credentials found';
 export const authPath = (path: string) =>
   `${useRemoteConfigStore.getState().peopleServiceBaseURL}/auth${path}`;
 
-/** Signs in with e-mail and password. */
+/** Signs in with e-mail and password; it changes nothing on the service. */
 export const authUser = (body: AuthUserBody): Promise<RequestResult<AuthAnswer>> =>
-  request<AuthAnswer>({ url: authPath('/login'), method: 'POST', body: JSON.stringify(body) });
+  request<AuthAnswer>({
+    url: authPath('/login'),
+    method: 'POST',
+    body: JSON.stringify(body),
+    isChange: false,
+  });
 
 const isRefreshData = (value: unknown): value is RefreshData =>
   typeof value === 'object' &&

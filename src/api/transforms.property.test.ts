@@ -12,7 +12,7 @@ import {
   ShiftRequestStatusWaitingOn,
 } from '@/utils/enums';
 
-import { request } from './httpClient';
+import { request, UNREADABLE_ANSWER_MESSAGE } from './httpClient';
 import { getReasonPhrase } from './httpStatus';
 import { isJsonRecord } from './jsonValue';
 import {
@@ -469,18 +469,20 @@ describe('result transforms', () => {
   const dataOf = fc.oneof(fc.jsonValue(), fc.anything());
   const asResult = (data: unknown) => ({ data, error: null });
 
-  test('a list answer gives a list of shifts or null; a failed call keeps its error', () => {
+  const UNREADABLE = { code: 1, message: UNREADABLE_ANSWER_MESSAGE };
+
+  test('a list answer gives a list of shifts, any other JSON is unreadable; a failed call keeps its error', () => {
     fc.assert(
       fc.property(dataOf, (data) => {
         const list = transformList(asResult(data), transformOwnShift);
-        expect(list.error).toBeNull();
         if (Array.isArray(data)) {
+          expect(list.error).toBeNull();
           expect(shapeProblems({ kind: 'list', item: SHAPES.ownShift }, list.data)).toEqual([]);
         } else {
-          expect(list.data).toBeNull();
+          expect(list).toEqual({ data: null, error: UNREADABLE });
         }
         const orEmpty = transformListOrEmpty(asResult(data), transformOwnShift);
-        expect(orEmpty.data).toEqual(list.data ?? []);
+        expect(orEmpty).toEqual({ data: list.data ?? [], error: list.error });
       }),
     );
     const error = { code: 500, message: 'Down' };
@@ -490,12 +492,16 @@ describe('result transforms', () => {
     });
   });
 
-  test('a single-record answer of any kind gives one record of its shape', () => {
+  test('a single-record answer gives one record of its shape, any other JSON is unreadable', () => {
     fc.assert(
       fc.property(dataOf, (data) => {
         const one = transformOne(asResult(data), transformOutgoingTradeRequest);
-        expect(one.error).toBeNull();
-        expect(shapeProblems(SHAPES.shiftRequest, one.data)).toEqual([]);
+        if (isJsonRecord(data)) {
+          expect(one.error).toBeNull();
+          expect(shapeProblems(SHAPES.shiftRequest, one.data)).toEqual([]);
+        } else {
+          expect(one).toEqual({ data: null, error: UNREADABLE });
+        }
       }),
     );
   });
@@ -527,9 +533,7 @@ describe('service answers read by the request layer', () => {
         expect(result.data).toBeNull();
         const body = parsed(text);
         if (!body.ok) {
-          expect(result.error?.code).toBe(1);
-          expect(result.error?.message).toEqual(expect.any(String));
-          expect(result.error?.message).not.toBe('');
+          expect(result.error).toEqual({ code: 1, message: getReasonPhrase(status) });
           return;
         }
         const message =
@@ -541,13 +545,20 @@ describe('service answers read by the request layer', () => {
     );
   });
 
-  test('a successful answer gives its JSON, or its status when the body is no JSON', async () => {
+  test('a successful answer gives its JSON, its status when it has no body, else code 1', async () => {
     await fc.assert(
       fc.asyncProperty(fc.integer({ min: 200, max: 299 }), bodies, async (status, text) => {
         serve(status, text);
         const result = await request({ url: 'https://people.example.com/api/employees/7' });
         const body = parsed(text);
-        expect(result).toEqual({ data: body.ok ? body.value : { code: status }, error: null });
+        if (body.ok) expect(result).toEqual({ data: body.value, error: null });
+        else if (text.trim() === '')
+          expect(result).toEqual({ data: { code: status }, error: null });
+        else
+          expect(result).toEqual({
+            data: null,
+            error: { code: 1, message: UNREADABLE_ANSWER_MESSAGE },
+          });
       }),
     );
   });

@@ -34,7 +34,17 @@ describe('buildPath', () => {
     [['s1', 'proposals', 7], `${BASE}/s1/proposals/7`],
     [['../admin'], `${BASE}/..%2Fadmin`],
     [['a?b#c'], `${BASE}/a%3Fb%23c`],
+    [['...'], `${BASE}/...`],
+    [['..'], null],
+    [['.'], null],
+    [['%2E%2e'], `${BASE}/%252E%252e`],
+    [[''], null],
+    [['s1', '', 'proposals'], null],
   ])('%p', (segments, expected) => {
     expect(buildPath(BASE, ...segments)).toBe(expected);
+  });
+
+  test('a path that could not be built gives no URL with a query either', () => {
+    expect(buildUrl(buildPath(BASE, '..'), { companyID: 'c1' })).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
 export { Color, Colors, FontFamily, FontWeight, Spacing, ThemeName } from './theme/tokens';
 export type { ThemeColors } from './theme/tokens';
 export { InputStatus, Status } from './theme/status';
+export { SCREEN_TITLE } from './accessibility/screenTitle';
 export {
   getStoredTheme,
   getSystemDefault,

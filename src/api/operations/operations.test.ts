@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
+import { EMPTY_COMPANY } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 
-import { networkError, recordingFetchForEachTest } from '../testing/recordingFetch';
+import { UNREADABLE_ANSWER_MESSAGE } from '../request';
+import { networkError, recordingFetchForEachTest, type Reply } from '../testing/recordingFetch';
 import { useGetRemoteConfig } from './useGetRemoteConfig';
 import { useGetRemoteConfigSecrets } from './useGetRemoteConfigSecrets';
 import { useGetUserDetails } from './useGetUserDetails';
@@ -51,6 +53,24 @@ describe('useGetUserDetails', () => {
     expect(returned?.error).toEqual({ code: 500, message: 'Down' });
     expect(result.current).toMatchObject({ isError: true, errorMessage: 'Down', errorCode: 500 });
     expect(useUserStore.getState().firstName).toBe('Kept');
+  });
+
+  test.each<[string, Reply]>([
+    ['JSON null', { status: 200, text: 'null' }],
+    ['a list', { status: 200, json: [{ id: 'u1', firstName: 'Other' }] }],
+    ['a page that is not JSON', { status: 200, text: '<!DOCTYPE html><title>Guest Wi-Fi</title>' }],
+  ])('an answer that is %s fails with code 1 and keeps the profile', async (_, reply) => {
+    const companyAccesses = [{ ...EMPTY_COMPANY, id: 'c1', name: 'Maple House' }];
+    useUserStore.getState().update({ firstName: 'Kept', companyAccesses });
+    answer(reply);
+    const { result } = renderHook(() => useGetUserDetails());
+    await act(() => result.current.request('u1'));
+    expect(result.current).toMatchObject({
+      isError: true,
+      errorMessage: UNREADABLE_ANSWER_MESSAGE,
+      errorCode: 1,
+    });
+    expect(useUserStore.getState()).toMatchObject({ id: 'u1', firstName: 'Kept', companyAccesses });
   });
 
   test('offers the whole fetch status, with stable operations', () => {

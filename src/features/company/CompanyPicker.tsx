@@ -5,6 +5,7 @@ import {
   FetchState,
   FontFamily,
   RadioListItem,
+  SCREEN_TITLE,
   SecondaryButton,
   SectionHeader,
   Spacing,
@@ -59,7 +60,8 @@ export function CompanyPicker({
 
   const selectCompany = async (company: CompanyAccess) => {
     const result = await updateCompany.request(company);
-    if (result.error) {
+    // No marketplace record is no selection, whether or not the answer carried an error.
+    if (result.data === null) {
       setToastText(formatErrorMessage(result.error, 'Unable to get company details'));
       return;
     }
@@ -85,10 +87,13 @@ export function CompanyPicker({
       animationType="slide"
       onRequestClose={closeIfCompanySelected}
       testID="company_picker"
+      accessibilityLabel="Select A Company"
     >
       <View style={[styles.sheet, { paddingTop: insets.top, backgroundColor: screenColor }]}>
         <View style={styles.titleRow}>
-          <Text style={styles.title}>Select A Company</Text>
+          <Text {...SCREEN_TITLE} style={styles.title}>
+            Select A Company
+          </Text>
         </View>
         <SectionHeader title="Companies" />
         <View style={styles.body}>

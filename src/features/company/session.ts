@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { useCompanyStore } from '@/stores/companyStore';
+
 /**
  * Work that waits for a service belongs to the sign-in session in which it started: once the
  * user has signed out, its answer is dropped instead of refilling the emptied stores.
@@ -15,6 +17,20 @@ export function endSession(): void {
 export function captureSession(): () => boolean {
   const generation = sessionGeneration;
   return () => generation === sessionGeneration;
+}
+
+/**
+ * Gives a check that stays true while the session goes on and the company selected now is still
+ * the selected one: the answer of a change made for one company must not touch the lists of the
+ * next one.
+ */
+export function captureCompanySession(): () => boolean {
+  const inSession = captureSession();
+  const { id, marketplaceID } = useCompanyStore.getState();
+  return () => {
+    const selected = useCompanyStore.getState();
+    return inSession() && selected.id === id && selected.marketplaceID === marketplaceID;
+  };
 }
 
 /**

@@ -1,11 +1,13 @@
 import Intercom from '@intercom/intercom-react-native';
 import { renderHook } from '@testing-library/react-native';
 
+import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
 import { heldReply } from '@/api/testing/recordingFetch';
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
 import {
   begin,
   COMPANY,
+  p,
   s,
   settle,
   fakeServicesForEachTest,
@@ -111,5 +113,24 @@ describe('signing out', () => {
     await logOut();
     await load.finish(() => held.release({ status: 200, json: [{ id: 's1' }] }));
     expect(useMyShiftsStore.getState().items).toEqual([]);
+  });
+
+  test('an employee read that answers after sign-out leaves the user signed out', async () => {
+    const held = heldReply();
+    serve({ [`GET ${p('/employees/u1')}`]: held.reply });
+    const reader = renderHook(() => useGetUserDetails()).result;
+    const read = begin(() => reader.current.request('u1'));
+    await logOut();
+    await read.finish(() =>
+      held.release({
+        status: 200,
+        json: {
+          id: 'u1',
+          firstName: 'Ann',
+          facilityAccesses: [{ client: 'c1', companyName: 'Maple House', active: '1' }],
+        },
+      }),
+    );
+    expect(useUserStore.getState()).toMatchObject({ id: '', firstName: '', companyAccesses: [] });
   });
 });

@@ -27,6 +27,7 @@ const fail = async (rule: Record<string, unknown>) => {
   expect(result.status).toBe(201);
 };
 const pickUp = () => t.call('POST', PICK_UP, { token, body: { requestorUserID: dana.id } });
+const calls = async () => (await t.control<{ calls: LoggedCall[] }>('GET', 'log')).body.calls;
 const pendingCount = async () => (await t.call<unknown[]>('GET', REQUESTS, { token })).body.length;
 
 describe('injected failures', () => {
@@ -70,6 +71,18 @@ describe('injected failures', () => {
     expect(await pendingCount()).toBe(1);
   });
 
+  test('mode late applies the call at once, logs it, and keeps its answer back', async () => {
+    await fail({ path: PICK_UP, mode: 'late', delayMs: 500 });
+    const started = Date.now();
+    const late = pickUp();
+    const arrived = async () => (await calls()).filter((call) => call.path === PICK_UP);
+    while ((await arrived()).length === 0) await sleep(20);
+    expect(await arrived()).toEqual([expect.objectContaining({ status: 201, fault: 'late' })]);
+    expect(await pendingCount()).toBe(2);
+    expect((await late).status).toBe(201);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(490);
+  });
+
   test('a rule hits the next N matching calls only, by method and path prefix', async () => {
     await fail({ path: '/schedule/*', method: 'get', times: 2, status: 500 });
     const statuses = [];
@@ -98,8 +111,6 @@ describe('injected failures', () => {
 });
 
 describe('call log', () => {
-  const calls = async () => (await t.control<{ calls: LoggedCall[] }>('GET', 'log')).body.calls;
-
   test('lists each call with its query, body keys, status and whether a token came', async () => {
     await t.call('POST', '/people/auth/login', {
       body: { username: dana.email, password: 'Wrong#Pass1' },

@@ -115,7 +115,7 @@ async function holdWhileCallerWaits(
   }
 }
 
-/** Answers a call hit by an injected failure; false when the call is to go on (a delay). */
+/** Answers a call hit by an injected failure; false when the call is to go on (delay, late). */
 async function applyFault(
   fault: FaultRule,
   res: ServerResponse,
@@ -125,6 +125,9 @@ async function applyFault(
   switch (fault.mode) {
     case 'delay':
       await sleep(fault.delayMs, undefined, { signal });
+      return false;
+    case 'late':
+      // Applied at once; only its answer waits (see `handleServiceCall`).
       return false;
     case 'hold':
       // Logged on arrival: a caller that gives up ends the hold, and a hold outliving its
@@ -196,6 +199,12 @@ async function handleServiceCall(
   }
   const reply = await dispatch(serviceRoutes, req, url, raw, deps);
   log(reply.status, fault);
+  if (fault?.mode === 'late') {
+    // The call is made and logged; its answer is kept back until the time is up or the caller
+    // hangs up, as a service that did the work but whose answer did not come in time.
+    await holdWhileCallerWaits(res, fault.delayMs, deps.signal);
+    if (res.destroyed) return;
+  }
   sendReply(res, reply);
 }
 

@@ -118,6 +118,11 @@ describe('useAuthUser', () => {
       { accessToken: 'a', idToken: unsignedJwt({ sub: 'x' }) },
       MISSING_EMPLOYEE_ID_MESSAGE,
     ],
+    ...['..', '.'].map((claim): [string, object, string] => [
+      `an id claim "${claim}", which names no employee path`,
+      { accessToken: 'a', idToken: idTokenFor(claim) },
+      MISSING_EMPLOYEE_ID_MESSAGE,
+    ]),
     [
       'an id token that is no token',
       { accessToken: 'a', idToken: 'garbage' },

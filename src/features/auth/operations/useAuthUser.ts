@@ -6,6 +6,7 @@ import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { decodeJwt } from '@/utils/jwt';
 import { saveToSecureStorage } from '@/utils/secureStorage';
+import { isPathSegmentSafe } from '@/utils/url';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { forgetPendingResetEmail } from '../components/pendingResetEmail';
@@ -73,7 +74,8 @@ export function useAuthUser() {
         const message = decodeError instanceof Error ? decodeError.message : '';
         return unusable(message || UNREADABLE_TOKEN_MESSAGE);
       }
-      if (id === '') return unusable(MISSING_EMPLOYEE_ID_MESSAGE);
+      // The id names the employee in the paths of later calls: "." or ".." would name another.
+      if (!isPathSegmentSafe(id)) return unusable(MISSING_EMPLOYEE_ID_MESSAGE);
 
       useUserStore.getState().updateAuth({ id, token: accessToken });
       await rememberCredentials(credentials);

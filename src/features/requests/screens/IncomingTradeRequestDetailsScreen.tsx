@@ -119,13 +119,16 @@ export function IncomingTradeRequestDetailsScreen({
     const offeredShiftID = trade?.shift.id ?? '';
     closePrompt();
     navigation.goBack();
-    const { data } = await acceptTradeProposal({ requestID, proposalID });
+    const { data, error } = await acceptTradeProposal({ requestID, proposalID });
     if (!data) {
-      showFailureWithRetry('Unable to complete trade', () =>
-        navigateToRequestsStack({
-          name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
-          params: { requestID, isConfirmAcceptVisible: true, selectedProposalID: proposalID },
-        }),
+      showFailureWithRetry(
+        'Unable to complete trade',
+        () =>
+          navigateToRequestsStack({
+            name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
+            params: { requestID, isConfirmAcceptVisible: true, selectedProposalID: proposalID },
+          }),
+        error,
       );
       return;
     }
@@ -160,11 +163,14 @@ export function IncomingTradeRequestDetailsScreen({
     navigation.goBack();
     const { error } = await declineTradeProposals({ requestID: trade.id, proposalIDs });
     if (error) {
-      showFailureWithRetry(formatErrorMessage(error, 'Unable to decline trade'), () =>
-        navigateToRequestsStack({
-          name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
-          params: { requestID, [retryFlag]: true },
-        }),
+      showFailureWithRetry(
+        formatErrorMessage(error, 'Unable to decline trade'),
+        () =>
+          navigateToRequestsStack({
+            name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
+            params: { requestID, [retryFlag]: true },
+          }),
+        error,
       );
     } else {
       showSuccessWithView('Trade declined');

@@ -73,11 +73,14 @@ export function OutgoingTradeRequestDetailsScreenScreen({
     navigation.goBack();
     const { error } = await cancelTradeRequest({ requestID });
     if (error) {
-      showFailureWithRetry('Unable to cancel trade request', () =>
-        navigateToRequestsStack({
-          name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
-          params: { requestID, isConfirmCancelTradeVisible: true },
-        }),
+      showFailureWithRetry(
+        'Unable to cancel trade request',
+        () =>
+          navigateToRequestsStack({
+            name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
+            params: { requestID, isConfirmCancelTradeVisible: true },
+          }),
+        error,
       );
     } else {
       showSuccessWithView('Request canceled');

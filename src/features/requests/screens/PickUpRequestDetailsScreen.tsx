@@ -65,11 +65,14 @@ export function PickUpRequestDetailsScreen({
     navigation.goBack();
     const { error } = await cancelPickUpRequest({ requestID });
     if (error) {
-      showFailureWithRetry('Unable to cancel pick up request', () =>
-        navigateToRequestsStack({
-          name: RouteName.PICK_UP_REQUEST_DETAILS,
-          params: { requestID, isConfirmCancelPickUpVisible: true },
-        }),
+      showFailureWithRetry(
+        'Unable to cancel pick up request',
+        () =>
+          navigateToRequestsStack({
+            name: RouteName.PICK_UP_REQUEST_DETAILS,
+            params: { requestID, isConfirmCancelPickUpVisible: true },
+          }),
+        error,
       );
     } else {
       showSuccessWithView('Pick up request canceled');

@@ -55,11 +55,14 @@ export function ReliefRequestDetailsScreen({
     navigation.goBack();
     const { error } = await cancelReliefRequest(cancel);
     if (error) {
-      showFailureWithRetry('Unable to cancel relief request', () =>
-        navigateToRequestsStack({
-          name: RouteName.RELIEF_REQUEST_DETAILS,
-          params: { shiftID, isConfirmCancelReliefVisible: true },
-        }),
+      showFailureWithRetry(
+        'Unable to cancel relief request',
+        () =>
+          navigateToRequestsStack({
+            name: RouteName.RELIEF_REQUEST_DETAILS,
+            params: { shiftID, isConfirmCancelReliefVisible: true },
+          }),
+        error,
       );
     } else {
       showSuccessWithView('Relief request canceled');
@@ -87,7 +90,7 @@ export function ReliefRequestDetailsScreen({
               description="You are still responsible for working this shift"
             />
             <DateSectionHeader date={shift.startDatetime} />
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
               <RequestShiftItem
                 shift={shift}
                 initials={getInitials(shift.employee.firstName, shift.employee.lastName)}

@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
-import { heldReply } from '@/api/testing/recordingFetch';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
+import { heldReply, type Reply } from '@/api/testing/recordingFetch';
 import { endSession } from '@/features/company/session';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
@@ -47,16 +48,21 @@ describe('useGetMyShifts', () => {
     ]);
   });
 
-  test('a failure keeps the stored shifts and fails with the service error', async () => {
-    serve({ [MY_SHIFTS]: { status: 503, json: { message: 'Maintenance' } } });
+  test.each<[string, Reply, number, string]>([
+    ['a failure', { status: 503, json: { message: 'Maintenance' } }, 503, 'Maintenance'],
+    [
+      'a page that is not JSON',
+      { status: 200, text: '<html><title>Hotel Wi-Fi</title></html>' },
+      1,
+      UNREADABLE_ANSWER_MESSAGE,
+    ],
+    ['an object', { status: 200, json: { shifts: [] } }, 1, UNREADABLE_ANSWER_MESSAGE],
+  ])('%s keeps the stored shifts and fails with its error', async (_, reply, code, message) => {
+    serve({ [MY_SHIFTS]: reply });
     useMyShiftsStore.getState().update([STALE]);
     const result = load();
     await settle(() => result.current.request(MY_ARGS));
-    expect(result.current).toMatchObject({
-      isError: true,
-      errorCode: 503,
-      errorMessage: 'Maintenance',
-    });
+    expect(result.current).toMatchObject({ isError: true, errorCode: code, errorMessage: message });
     expect(useMyShiftsStore.getState().items).toEqual([STALE]);
   });
 

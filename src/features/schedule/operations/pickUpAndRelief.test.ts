@@ -1,5 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
+import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
 import { heldReply, type Reply } from '@/api/testing/recordingFetch';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
@@ -84,13 +85,63 @@ describe('useCreatePickUpRequest', () => {
         reason: 'Help',
       }),
     ]);
-    expect(openShifts().items[0].pickUpRequestID).toMatch(UUID);
+    // The shift's mark becomes the service's request id, so that its cancel finds the shift.
+    expect(openShifts().items[0].pickUpRequestID).toBe('r1');
     expect(outcome).toEqual({
       addedShift: null,
       addedRequest: expect.objectContaining({ id: 'r1' }),
       error: null,
     });
     expect(myShifts().items).toEqual([]);
+  });
+
+  test('a pending pick-up that is then cancelled leaves no mark on its shift', async () => {
+    serve({
+      [ROUTE]: { status: 201, json: { id: 'r1', status: 'Pending' } },
+      [`DELETE ${m('/requests/r1')}`]: { status: 204 },
+    });
+    const result = pickUp();
+    const cancel = renderHook(() => useCancelPickUpRequest()).result;
+    await settle(() => result.current.request(ARGS));
+    expect(await settle(() => cancel.current.request({ requestID: 'r1' }))).toMatchObject({
+      error: null,
+    });
+    expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
+      ['o1', ''],
+      ['o2', undefined],
+    ]);
+    expect(requests().items).toEqual([]);
+  });
+
+  test('a pending answer without an id keeps the local ids and reads both lists again', async () => {
+    serve({ [ROUTE]: { status: 201, text: '' } });
+    openShifts().setFetched();
+    requests().setFetched();
+    const result = pickUp();
+    const outcome = await settle(() => result.current.request(ARGS));
+    expect(outcome.addedRequest).toMatchObject({ id: '', status: ShiftRequestStatus.PENDING });
+    expect(requests().items).toEqual([
+      expect.objectContaining({ id: expect.stringMatching(UUID) }),
+    ]);
+    expect(openShifts().items[0].pickUpRequestID).toMatch(UUID);
+    expect(openShifts().shouldFetch).toBe(true);
+    expect(requests().shouldFetch).toBe(true);
+  });
+
+  test.each<[string, Reply]>([
+    ['a page that is not JSON', { status: 201, text: '<html><title>Wi-Fi login</title></html>' }],
+    ['a list', { status: 201, json: [{ id: 'r1', status: 'Pending' }] }],
+  ])('an answer that is %s is a failure: both marks are undone', async (_name, reply) => {
+    serve({ [ROUTE]: reply });
+    const result = pickUp();
+    const outcome = await settle(() => result.current.request(ARGS));
+    expect(outcome).toEqual({
+      addedShift: null,
+      addedRequest: null,
+      error: `${UNREADABLE_ANSWER_MESSAGE} (1)`,
+    });
+    expect(openShifts().items[0].pickUpRequestID).toBe('');
+    expect(requests().items).toEqual([]);
   });
 
   test('an approval moves the shift to the own shifts and drops the pending request', async () => {
@@ -247,6 +298,15 @@ describe('useCancelPickUpRequest', () => {
     expect(requests().items.map((request) => request.id)).toEqual(['r2', 'r1']);
     expect(openShifts().items[0].pickUpRequestID).toBe('r1');
     expect(result.current).toMatchObject({ isError: true, errorCode: 500 });
+  });
+
+  test('a cancel of a request that no listed shift carries reads the open shifts again', async () => {
+    serve({ [`DELETE ${m('/requests/r9')}`]: { status: 204 } });
+    openShifts().setFetched();
+    const result = cancel();
+    await settle(() => result.current.request({ requestID: 'r9' }));
+    expect(openShifts().shouldFetch).toBe(true);
+    expect(openShifts().items[0].pickUpRequestID).toBe('r1');
   });
 
   test('a failure flags the lists whose items were not there', async () => {

@@ -14,10 +14,18 @@ export interface PickUpResult {
   addedRequest: ShiftRequest | null;
   /** A text for the user when the pick-up failed or was denied. */
   error: string | null;
+  /** Set when the pick-up timed out: it may have been made, so it is not to be sent again. */
+  outcomeUnknown?: true;
 }
 
 export const pickUpFailure = (error: string): PickUpResult => ({
   addedShift: null,
   addedRequest: null,
   error,
+});
+
+/** A pick-up that timed out: the service may have taken it. */
+export const pickUpOutcomeUnknown = (error: string): PickUpResult => ({
+  ...pickUpFailure(error),
+  outcomeUnknown: true,
 });

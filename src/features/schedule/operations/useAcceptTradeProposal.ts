@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
-import type { RequestResult } from '@/api/request';
+import { isOutcomeUnknown, type RequestResult } from '@/api/request';
 import { acceptTradeProposal } from '@/api/schedule';
-import { captureSession } from '@/features/company/session';
+import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ProposedShift, ShiftRequest } from '@/stores/records';
 import { ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editBack } from './storeChanges';
+import { editBack, rereadLists } from './storeChanges';
 
 export interface AcceptTradeProposalArgs {
   /** The incoming trade. */
@@ -28,7 +28,7 @@ export function useAcceptTradeProposal() {
       proposalID,
     }: AcceptTradeProposalArgs): Promise<RequestResult<ShiftRequest>> => {
       start();
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const requests = useRequestsStore.getState();
       const trade = requests.items.find((item) => item.id === requestID);
       let proposedShifts: ProposedShift[] = [];
@@ -50,11 +50,14 @@ export function useAcceptTradeProposal() {
       const result = await acceptTradeProposal({ proposalID });
 
       if (result.data === null) {
-        if (inSession()) editBack(useRequestsStore, edit);
+        if (isCurrent()) {
+          if (isOutcomeUnknown(result.error)) rereadLists(useRequestsStore, useMyShiftsStore);
+          else editBack(useRequestsStore, edit);
+        }
         fail(result.error);
         return result;
       }
-      if (inSession()) {
+      if (isCurrent()) {
         if (result.data.status === ShiftRequestStatus.APPROVED) {
           useRequestsStore.getState().delete(requestID);
         }

@@ -1,19 +1,23 @@
 import { useCallback } from 'react';
 
 import { cancelMarketplaceShiftRequest } from '@/api/marketplace';
-import type { RequestResult } from '@/api/request';
-import { captureSession } from '@/features/company/session';
+import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import { captureCompanySession } from '@/features/company/session';
 import { useMarketplaceShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editBack, restoreRemoved } from './storeChanges';
+import { replaceOwnMark, rereadLists, restoreRemoved } from './storeChanges';
 
 export interface CancelPickUpArgs {
   requestID: string;
 }
 
-/** Withdraws a pending pick-up request; its open shift loses the mark at once. */
+/**
+ * Withdraws a pending pick-up request; its open shift loses the mark at once. When no listed
+ * shift carries the request's id, the open shifts are read again after the cancel, so that no
+ * row keeps showing a request that is gone.
+ */
 export function useCancelPickUpRequest() {
   const status = useFetchStatus();
   const { start, succeed, fail } = status;
@@ -21,21 +25,30 @@ export function useCancelPickUpRequest() {
   const request = useCallback(
     async ({ requestID }: CancelPickUpArgs): Promise<RequestResult<ShiftRequest>> => {
       start();
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const openShifts = useMarketplaceShiftsStore.getState();
       const holder = openShifts.items.find((shift) => shift.pickUpRequestID === requestID);
-      const mark = holder ? openShifts.edit(holder.id, { pickUpRequestID: '' }) : null;
+      if (holder) openShifts.edit(holder.id, { pickUpRequestID: '' });
       const removed = useRequestsStore.getState().delete(requestID);
 
       const { data, error } = await cancelMarketplaceShiftRequest({ requestID });
 
       if (data !== null) {
+        if (!holder && isCurrent()) useMarketplaceShiftsStore.getState().setShouldFetch();
         succeed();
         return { data: removed, error: null };
       }
-      if (inSession()) {
-        restoreRemoved(useRequestsStore, removed);
-        editBack(useMarketplaceShiftsStore, mark);
+      if (isCurrent()) {
+        if (isOutcomeUnknown(error)) {
+          rereadLists(useRequestsStore, useMarketplaceShiftsStore);
+        } else {
+          restoreRemoved(useRequestsStore, removed);
+          if (holder) {
+            replaceOwnMark(useMarketplaceShiftsStore, holder.id, 'pickUpRequestID', '', requestID);
+          } else {
+            useMarketplaceShiftsStore.getState().setShouldFetch();
+          }
+        }
       }
       fail(error);
       return { data: null, error };

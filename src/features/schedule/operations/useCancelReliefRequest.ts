@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { cancelReliefRequest } from '@/api/marketplace';
-import type { RequestResult } from '@/api/request';
-import { captureSession } from '@/features/company/session';
+import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { restoreRemoved } from './storeChanges';
+import { rereadLists, restoreRemoved } from './storeChanges';
 
 export interface CancelReliefRequestArgs {
   /** The relief shift; its relief request is stored under this id. */
@@ -23,17 +23,20 @@ export function useCancelReliefRequest() {
   const request = useCallback(
     async ({ shiftID, requestID }: CancelReliefRequestArgs): Promise<RequestResult> => {
       start();
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const removed = useRequestsStore.getState().delete(shiftID);
 
       const result = await cancelReliefRequest({ requestID });
 
       if (result.data !== null) {
-        if (inSession()) useMyShiftsStore.getState().setShouldFetch();
+        if (isCurrent()) useMyShiftsStore.getState().setShouldFetch();
         succeed();
         return { data: result.data, error: null };
       }
-      if (inSession()) restoreRemoved(useRequestsStore, removed);
+      if (isCurrent()) {
+        if (isOutcomeUnknown(result.error)) rereadLists(useRequestsStore, useMyShiftsStore);
+        else restoreRemoved(useRequestsStore, removed);
+      }
       fail(result.error);
       return result;
     },

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import type { RequestResult } from '@/api/request';
+import { isOutcomeUnknown, type RequestResult } from '@/api/request';
 import { cancelTradeRequest } from '@/api/schedule';
-import { captureSession } from '@/features/company/session';
+import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { restoreRemoved } from './storeChanges';
+import { rereadLists, restoreRemoved } from './storeChanges';
 
 export interface CancelTradeRequestArgs {
   /** The own trade. */
@@ -22,17 +22,20 @@ export function useCancelTradeRequest() {
   const request = useCallback(
     async ({ requestID }: CancelTradeRequestArgs): Promise<RequestResult<ShiftRequest>> => {
       start();
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const removed = useRequestsStore.getState().delete(requestID);
 
       const result = await cancelTradeRequest({ requestID });
 
       if (result.data !== null) {
-        if (inSession()) useMyShiftsStore.getState().setShouldFetch();
+        if (isCurrent()) useMyShiftsStore.getState().setShouldFetch();
         succeed();
         return result;
       }
-      if (inSession()) restoreRemoved(useRequestsStore, removed);
+      if (isCurrent()) {
+        if (isOutcomeUnknown(result.error)) rereadLists(useRequestsStore, useMyShiftsStore);
+        else restoreRemoved(useRequestsStore, removed);
+      }
       fail(result.error);
       return result;
     },

@@ -1,15 +1,21 @@
 import { useCallback } from 'react';
 
 import { createPickUpReliefRequest } from '@/api/marketplace';
-import { captureSession } from '@/features/company/session';
+import { isOutcomeUnknown } from '@/api/request';
+import { captureCompanySession } from '@/features/company/session';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { ShiftRequestStatus } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
-import { pickUpFailure, type PickUpArgs, type PickUpResult } from './pickUpResult';
-import { restoreRemoved, signedInEmployee, temporaryID } from './storeChanges';
+import {
+  pickUpFailure,
+  pickUpOutcomeUnknown,
+  type PickUpArgs,
+  type PickUpResult,
+} from './pickUpResult';
+import { rereadLists, restoreRemoved, signedInEmployee, temporaryID } from './storeChanges';
 
 export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request';
 
@@ -17,6 +23,7 @@ export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request
  * Picks up a coworker's relief shift. The shift moves from the open shifts to the own shifts at
  * once and stays there only when the marketplace answers that the pick-up is approved; a pending
  * answer puts it back among the open shifts, marked as requested, and gives back the request.
+ * Answers that come after sign-out or a company change touch no list.
  */
 export function useCreatePickUpReliefRequest() {
   const status = useFetchStatus();
@@ -29,7 +36,7 @@ export function useCreatePickUpReliefRequest() {
         fail({ message: NO_POSTING_MESSAGE });
         return pickUpFailure(NO_POSTING_MESSAGE);
       }
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const employee = signedInEmployee();
       const removed = useMarketplaceShiftsStore.getState().delete(shiftID);
       const added = removed && useMyShiftsStore.getState().add({ ...removed, employee });
@@ -39,14 +46,22 @@ export function useCreatePickUpReliefRequest() {
         postingID,
       });
 
+      if (!answer && isOutcomeUnknown(error)) {
+        if (isCurrent()) {
+          rereadLists(useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore);
+        }
+        fail(error);
+        return pickUpOutcomeUnknown(formatErrorMessage(error, RELIEF_PICK_UP_FALLBACK_MESSAGE));
+      }
+
       if (answer?.status === ShiftRequestStatus.APPROVED) {
-        if (inSession()) useMyShiftsStore.getState().setShouldFetch();
+        if (isCurrent()) useMyShiftsStore.getState().setShouldFetch();
         succeed();
         return { addedShift: added, addedRequest: null, error: null };
       }
 
       const isPending = answer !== null && answer.status !== ShiftRequestStatus.DENIED;
-      if (inSession()) {
+      if (isCurrent()) {
         if (added) useMyShiftsStore.getState().delete(added.id);
         if (isPending && removed) {
           const pickUpRequestID = answer.id || temporaryID();

@@ -1,15 +1,29 @@
 import { useCallback } from 'react';
 
 import { createMarketplaceShiftRequest } from '@/api/marketplace';
-import { captureSession } from '@/features/company/session';
+import { isOutcomeUnknown } from '@/api/request';
+import { captureCompanySession } from '@/features/company/session';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
-import { pickUpFailure, type PickUpArgs, type PickUpResult } from './pickUpResult';
-import { deleteOrFlag, editOrFlag, signedInEmployee, temporaryID } from './storeChanges';
+import {
+  pickUpFailure,
+  pickUpOutcomeUnknown,
+  type PickUpArgs,
+  type PickUpResult,
+} from './pickUpResult';
+import {
+  deleteOrFlag,
+  editOrFlag,
+  replaceOwnMark,
+  rereadLists,
+  signedInEmployee,
+  temporaryID,
+} from './storeChanges';
 
 export type { PickUpArgs, PickUpResult } from './pickUpResult';
 
@@ -18,7 +32,8 @@ export const PICK_UP_FALLBACK_MESSAGE = 'Unable to create pick up request';
 /**
  * Picks up an open shift of the company's marketplace. The shift is marked and a pending request
  * added at once; the marketplace then approves (the shift becomes an own shift), files a request
- * that waits on management, or denies or fails (both marks are undone).
+ * that waits on management (the shift's mark becomes the request's id), or denies or fails (both
+ * marks are undone). Answers that come after sign-out or a company change touch no list.
  */
 export function useCreatePickUpRequest() {
   const status = useFetchStatus();
@@ -31,11 +46,10 @@ export function useCreatePickUpRequest() {
         fail({ message: NO_POSTING_MESSAGE });
         return pickUpFailure(NO_POSTING_MESSAGE);
       }
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const employee = signedInEmployee();
-      const mark = useMarketplaceShiftsStore
-        .getState()
-        .edit(shiftID, { pickUpRequestID: temporaryID() });
+      const markID = temporaryID();
+      const mark = useMarketplaceShiftsStore.getState().edit(shiftID, { pickUpRequestID: markID });
       const added = useRequestsStore.getState().add({
         requester: employee,
         ...(mark && { shift: mark.edited }),
@@ -49,17 +63,24 @@ export function useCreatePickUpRequest() {
         postingID,
       });
 
+      if (!answer && isOutcomeUnknown(error)) {
+        if (isCurrent()) {
+          rereadLists(useMarketplaceShiftsStore, useRequestsStore, useMyShiftsStore);
+        }
+        fail(error);
+        return pickUpOutcomeUnknown(formatErrorMessage(error, PICK_UP_FALLBACK_MESSAGE));
+      }
+
       if (!answer || answer.status === ShiftRequestStatus.DENIED) {
         const text = answer
           ? PICK_UP_DENIED_MESSAGE
           : formatErrorMessage(error, PICK_UP_FALLBACK_MESSAGE);
-        if (inSession()) {
+        if (isCurrent()) {
           useRequestsStore.getState().delete(added.id);
           if (mark) {
-            editOrFlag(useMarketplaceShiftsStore, shiftID, { pickUpRequestID: '' });
+            replaceOwnMark(useMarketplaceShiftsStore, shiftID, 'pickUpRequestID', markID, '');
           } else {
-            useMarketplaceShiftsStore.getState().setShouldFetch();
-            useMyShiftsStore.getState().setShouldFetch();
+            rereadLists(useMarketplaceShiftsStore, useMyShiftsStore);
           }
         }
         fail(answer ? { message: text } : error);
@@ -68,11 +89,11 @@ export function useCreatePickUpRequest() {
 
       succeed();
       if (answer.status !== ShiftRequestStatus.APPROVED) {
-        if (inSession()) editOrFlag(useRequestsStore, added.id, answer);
+        if (isCurrent()) keepPendingRequest(shiftID, markID, added.id, answer);
         return { addedShift: null, addedRequest: answer, error: null };
       }
 
-      if (!inSession()) return { addedShift: null, addedRequest: null, error: null };
+      if (!isCurrent()) return { addedShift: null, addedRequest: null, error: null };
       deleteOrFlag(useRequestsStore, added.id);
       const openShift = deleteOrFlag(useMarketplaceShiftsStore, shiftID);
       if (openShift === null) useMyShiftsStore.getState().setShouldFetch();
@@ -83,4 +104,24 @@ export function useCreatePickUpRequest() {
   );
 
   return { ...status, request };
+}
+
+/**
+ * A request that waits on management: the added request takes the answer, and the open shift's
+ * mark becomes the service's request id, so that a cancel of that request finds its shift. An
+ * answer without an id keeps the local one, and both lists are read again for the real one.
+ */
+function keepPendingRequest(
+  shiftID: string,
+  markID: string,
+  addedID: string,
+  answer: ShiftRequest,
+) {
+  const requestID = answer.id;
+  editOrFlag(useRequestsStore, addedID, { ...answer, id: requestID || addedID });
+  if (requestID === '') {
+    rereadLists(useMarketplaceShiftsStore, useRequestsStore);
+    return;
+  }
+  replaceOwnMark(useMarketplaceShiftsStore, shiftID, 'pickUpRequestID', markID, requestID);
 }

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 
 import { createReliefRequest } from '@/api/marketplace';
-import type { RequestResult } from '@/api/request';
+import { isOutcomeUnknown, type RequestResult } from '@/api/request';
 import { getShiftDetails } from '@/api/schedule';
-import { captureSession } from '@/features/company/session';
+import { captureCompanySession } from '@/features/company/session';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editOrFlag, temporaryID } from './storeChanges';
+import { editOrFlag, replaceOwnMark, rereadLists, temporaryID } from './storeChanges';
 
 export interface CreateReliefRequestArgs {
   shiftID: string;
@@ -20,7 +20,7 @@ export interface CreateReliefRequestArgs {
 
 /**
  * Offers an own shift to coworkers. The shift is marked at once; after the service accepted,
- * the shift is read again for the relief request's real id.
+ * the shift is read again, at the company it was offered at, for the relief request's real id.
  */
 export function useCreateReliefRequest() {
   const status = useFetchStatus();
@@ -33,21 +33,25 @@ export function useCreateReliefRequest() {
       userID,
     }: CreateReliefRequestArgs): Promise<RequestResult<ShiftRequest>> => {
       start();
-      const inSession = captureSession();
-      useMyShiftsStore.getState().edit(shiftID, { reliefRequestID: temporaryID() });
+      const isCurrent = captureCompanySession();
+      const companyID = useCompanyStore.getState().id;
+      const markID = temporaryID();
+      useMyShiftsStore.getState().edit(shiftID, { reliefRequestID: markID });
 
       const result = await createReliefRequest({ shiftID, notes, initiatorUserID: userID });
 
       if (result.data === null) {
-        if (inSession()) editOrFlag(useMyShiftsStore, shiftID, { reliefRequestID: '' });
+        if (isCurrent()) {
+          if (isOutcomeUnknown(result.error)) rereadLists(useMyShiftsStore, useRequestsStore);
+          else replaceOwnMark(useMyShiftsStore, shiftID, 'reliefRequestID', markID, '');
+        }
         fail(result.error);
         return result;
       }
 
-      const companyID = useCompanyStore.getState().id;
       const { data: shift } = await getShiftDetails({ shiftID, userID, companyID });
       const reliefRequestID = shift?.reliefRequestID ?? '';
-      if (inSession()) {
+      if (isCurrent()) {
         if (shift && reliefRequestID !== '') {
           editOrFlag(useMyShiftsStore, shiftID, { id: shift.id, reliefRequestID });
         } else {

@@ -1,15 +1,15 @@
 import { useCallback } from 'react';
 
-import type { RequestResult } from '@/api/request';
+import { isOutcomeUnknown, type RequestResult } from '@/api/request';
 import { createTradeRequest } from '@/api/schedule';
-import { captureSession } from '@/features/company/session';
+import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editOrFlag, signedInEmployee, temporaryID } from './storeChanges';
+import { editOrFlag, rereadLists, signedInEmployee, temporaryID } from './storeChanges';
 
 export interface CreateTradeRequestArgs {
   /** The own shift offered. */
@@ -38,7 +38,7 @@ export function useCreateTradeRequest() {
       requestedShiftIDs,
     }: CreateTradeRequestArgs): Promise<RequestResult<ShiftRequest>> => {
       start();
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const employee = signedInEmployee();
       const pendingID = temporaryID();
       useRequestsStore.getState().add({
@@ -58,14 +58,16 @@ export function useCreateTradeRequest() {
       });
 
       if (trade === null) {
-        if (inSession()) {
-          useRequestsStore.getState().delete(pendingID);
-          markTrade(shiftID, '');
+        // The own shift was not marked before the call, so a failure leaves its mark alone: it
+        // may carry another trade (the reason the service refused this one).
+        if (isCurrent()) {
+          if (isOutcomeUnknown(error)) rereadLists(useRequestsStore, useMyShiftsStore);
+          else useRequestsStore.getState().delete(pendingID);
         }
         fail(error);
         return { data: null, error };
       }
-      if (inSession()) {
+      if (isCurrent()) {
         editOrFlag(useRequestsStore, pendingID, trade);
         markTrade(shiftID, trade.id);
       }

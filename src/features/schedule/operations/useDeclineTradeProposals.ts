@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
 import { declineTradeProposal } from '@/api/schedule';
-import { captureSession } from '@/features/company/session';
+import { isOutcomeUnknown, type RequestError } from '@/api/request';
+import { captureCompanySession } from '@/features/company/session';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import type { FailureLike } from '@/utils/useFetchStatus';
@@ -16,8 +17,11 @@ export interface DeclineTradeProposalsArgs {
 
 export interface DeclineTradeProposalsResult {
   data: { succeeded: string[]; failed: string[] } | null;
-  /** A failure of the whole operation; it carries no code. */
-  error: { message: string } | null;
+  /**
+   * A failure of the whole operation; it carries no code, unless a denial timed out: then it is
+   * the time-out's code-1 error, whose `outcomeUnknown` tells that the denial may have been made.
+   */
+  error: { message: string } | RequestError | null;
 }
 
 export const NO_PROPOSALS_MESSAGE = 'No proposalIDs provided';
@@ -61,25 +65,32 @@ export function useDeclineTradeProposals() {
         fail({ message: NO_PROPOSALS_MESSAGE });
         return { data: null, error: { message: NO_PROPOSALS_MESSAGE } };
       }
-      const inSession = captureSession();
+      const isCurrent = captureCompanySession();
       const removed = useRequestsStore.getState().delete(requestID);
 
       const outcomes = await Promise.allSettled(
         proposalIDs.map((proposalID) => declineTradeProposal({ proposalID })),
       );
-      const failed = proposalIDs.filter((_, index) => {
-        const outcome = outcomes[index];
-        return outcome.status === 'rejected' || outcome.value.error !== null;
-      });
+      const errors = outcomes.map((outcome): RequestError | null =>
+        outcome.status === 'rejected'
+          ? { code: 1, message: String(outcome.reason) }
+          : outcome.value.error,
+      );
+      const failed = proposalIDs.filter((_, index) => errors[index] !== null);
+      const timedOut = errors.find((error) => isOutcomeUnknown(error));
       const succeeded = proposalIDs.filter((id) => !failed.includes(id));
 
       if (failed.length === 0) {
         succeed();
         return { data: { succeeded, failed }, error: null };
       }
-      if (inSession()) restoreOpenProposals(requestID, removed, failed);
       const statusError: FailureLike = { message: DECLINE_STATUS_MESSAGE };
       fail(statusError);
+      if (timedOut) {
+        if (isCurrent()) useRequestsStore.getState().setShouldFetch();
+        return { data: null, error: timedOut };
+      }
+      if (isCurrent()) restoreOpenProposals(requestID, removed, failed);
       return { data: null, error: { message: DECLINE_FAILED_MESSAGE } };
     },
     [start, succeed, fail],

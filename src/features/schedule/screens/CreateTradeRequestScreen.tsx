@@ -27,6 +27,7 @@ import { RequestDivider } from '@/features/schedule/components/RequestDivider';
 import { StackedAvatars } from '@/features/schedule/components/StackedAvatars';
 import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
 import { TradeableShiftItem } from '@/features/schedule/components/TradeableShiftItem';
+import { useTopScrollsWithList } from '@/features/schedule/components/useTopScrollsWithList';
 import { useCreateTradeRequest } from '@/features/schedule/operations/useCreateTradeRequest';
 import { useMyShiftsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
@@ -140,16 +141,19 @@ export function CreateTradeRequestScreen({
       requestedShiftIDs: requestedShifts.map((shift) => shift.id),
     });
     if (error || !data) {
-      showFailureWithRetry('Unable to create trade', () =>
-        navigateToScheduleStack({
-          name: RouteName.CREATE_TRADE_REQUEST,
-          params: {
-            shiftID: ownShiftID,
-            reason,
-            isConfirmTradeVisible: true,
-            selectedShifts: requestedShifts,
-          },
-        }),
+      showFailureWithRetry(
+        'Unable to create trade',
+        () =>
+          navigateToScheduleStack({
+            name: RouteName.CREATE_TRADE_REQUEST,
+            params: {
+              shiftID: ownShiftID,
+              reason,
+              isConfirmTradeVisible: true,
+              selectedShifts: requestedShifts,
+            },
+          }),
+        error,
       );
       return;
     }
@@ -167,9 +171,11 @@ export function CreateTradeRequestScreen({
   };
 
   const texts = ownShiftTexts(ownShift);
-
-  return (
-    <View style={styles.screen}>
+  const { isTopInList, onScreenLayout, onTopLayout, onListLayout } = useTopScrollsWithList();
+  const isLoading = isFetching || (eligible.isUnfetched && ownShiftID !== '');
+  const isListShown = !isLoading && !isError && sections.length > 0;
+  const top = (
+    <View onLayout={onTopLayout}>
       <Banner title="Select shift(s) you want to trade with" isCentered />
       <Panel testID="user_shift">
         <ListItem
@@ -184,13 +190,23 @@ export function CreateTradeRequestScreen({
         />
       </Panel>
       <RequestDivider type={RequestType.OUTGOING_TRADE} />
+    </View>
+  );
+  const isTopScrolling = isTopInList && isListShown;
+
+  return (
+    <View style={styles.screen} onLayout={onScreenLayout} testID="create_trade_screen">
+      {isTopScrolling ? null : top}
       <SectionList<Shift, DaySection<Shift>>
+        ListHeaderComponent={isTopScrolling ? top : undefined}
+        onLayout={onListLayout}
+        testID="tradeable_shifts_list"
         sections={sections}
         renderItem={renderShift}
         renderSectionHeader={renderDayHeader}
         keyExtractor={keyOfShift}
         extraData={chosenIDs}
-        isFetching={isFetching || (eligible.isUnfetched && ownShiftID !== '')}
+        isFetching={isLoading}
         loadingMessage="Getting tradeable shifts"
         isError={isError}
         errorTitle="Request error"

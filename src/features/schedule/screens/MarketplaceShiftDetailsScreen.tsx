@@ -91,7 +91,10 @@ export function MarketplaceShiftDetailsScreen({
 
   const tellPickUpOutcome = (outcome: PickUpResult, pendingRequestID: string) => {
     if (outcome.error !== null) {
-      showFailureWithRetry(outcome.error, reopenWith({ isConfirmPickUpVisible: true }));
+      // The text of a pick-up that may have been made says so already; it gets no "Retry".
+      showFailureWithRetry(outcome.error, reopenWith({ isConfirmPickUpVisible: true }), {
+        outcomeUnknown: outcome.outcomeUnknown,
+      });
       return;
     }
     const { addedShift, addedRequest } = outcome;
@@ -151,6 +154,7 @@ export function MarketplaceShiftDetailsScreen({
       showFailureWithRetry(
         formatErrorMessage(error, 'Unable to cancel request'),
         reopenWith({ isCancelPickUpVisible: true }),
+        error,
       );
     } else {
       showSuccessWithView('Pick up request canceled');
@@ -173,7 +177,7 @@ export function MarketplaceShiftDetailsScreen({
       >
         {shift ? (
           <>
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
               {reliefTitle ? <Banner title={reliefTitle} /> : null}
               {hasPickUpRequest ? <Banner title="Pending Approval" /> : null}
               <ShiftDetails {...shiftDetailsPropsOf(shift)} />

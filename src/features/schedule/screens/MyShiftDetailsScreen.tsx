@@ -128,11 +128,14 @@ export function MyShiftDetailsScreen({
       );
       return;
     }
-    showFailureWithRetry(formatErrorMessage(error, 'Unable to create relief request'), () =>
-      navigateToMyShifts({
-        name: RouteName.MY_SHIFT_DETAILS,
-        params: { shiftID, isReliefReasonVisible: true, reliefReason: notes },
-      }),
+    showFailureWithRetry(
+      formatErrorMessage(error, 'Unable to create relief request'),
+      () =>
+        navigateToMyShifts({
+          name: RouteName.MY_SHIFT_DETAILS,
+          params: { shiftID, isReliefReasonVisible: true, reliefReason: notes },
+        }),
+      error,
     );
   };
 
@@ -178,7 +181,7 @@ export function MyShiftDetailsScreen({
       >
         {shift ? (
           <>
-            <ScrollView contentContainerStyle={styles.content}>
+            <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
               {shift.reliefRequestID ? (
                 <Banner
                   title="Pending Approval"
@@ -187,7 +190,7 @@ export function MyShiftDetailsScreen({
               ) : null}
               <ShiftDetails {...shiftDetailsPropsOf(shift)} />
             </ScrollView>
-            {footer ? <FooterButtons {...footer} /> : null}
+            {footer ? <FooterButtons {...footer} isSideBySide /> : null}
           </>
         ) : null}
       </FetchState>

@@ -1,7 +1,15 @@
 import { HttpError } from '../http';
 import { asObject, optionalInteger, optionalText, requireText } from '../validation';
 
-export const FAULT_MODES = ['status', 'non-json', 'empty', 'delay', 'drop', 'hold'] as const;
+export const FAULT_MODES = [
+  'status',
+  'non-json',
+  'empty',
+  'delay',
+  'drop',
+  'hold',
+  'late',
+] as const;
 export type FaultMode = (typeof FAULT_MODES)[number];
 
 /** A failure injected into the next `remaining` matching calls. */
@@ -15,6 +23,9 @@ export interface FaultRule {
   mode: FaultMode;
   delayMs: number;
 }
+
+/** Modes that keep the caller waiting long by default, past any time-out of the app. */
+const holdsLong = (mode: FaultMode) => mode === 'hold' || mode === 'late';
 
 const isMode = (value: string): value is FaultMode =>
   (FAULT_MODES as readonly string[]).includes(value);
@@ -34,7 +45,7 @@ export function parseFaultRule(body: unknown): FaultRule {
     status: optionalInteger(input, 'status', mode === 'hold' ? 504 : 500, 100, 599),
     message: optionalText(input, 'message') ?? 'Injected failure',
     mode,
-    delayMs: optionalInteger(input, 'delayMs', mode === 'hold' ? 30_000 : 1_000, 0, 600_000),
+    delayMs: optionalInteger(input, 'delayMs', holdsLong(mode) ? 30_000 : 1_000, 0, 600_000),
   };
 }
 

@@ -14,6 +14,8 @@ export interface ButtonSetProps {
   onSecondaryPress?: () => void;
   isSecondaryDisabled?: boolean;
   isSecondaryDestructive?: boolean;
+  /** The primary button beside the secondary one, each half the width, instead of above it. */
+  isSideBySide?: boolean;
   themeOverride?: ThemeName;
 }
 
@@ -21,6 +23,12 @@ const styles = StyleSheet.create({
   set: {
     backgroundColor: 'transparent',
     gap: Spacing.S,
+  },
+  sideBySide: {
+    flexDirection: 'row',
+  },
+  half: {
+    flex: 1,
   },
 });
 
@@ -33,27 +41,33 @@ function ButtonSetComponent({
   onSecondaryPress,
   isSecondaryDisabled = false,
   isSecondaryDestructive = false,
+  isSideBySide = false,
   themeOverride,
 }: ButtonSetProps) {
+  const slot = isSideBySide ? styles.half : undefined;
   return (
-    <View style={styles.set}>
-      <PrimaryButton
-        title={primaryTitle}
-        onPress={onPrimaryPress}
-        isDisabled={isPrimaryDisabled}
-        isDestructive={isPrimaryDestructive}
-        themeOverride={themeOverride}
-      />
-      <SecondaryButton
-        title={secondaryTitle}
-        onPress={onSecondaryPress}
-        isDisabled={isSecondaryDisabled}
-        isDestructive={isSecondaryDestructive}
-        themeOverride={themeOverride}
-      />
+    <View style={[styles.set, isSideBySide && styles.sideBySide]}>
+      <View style={slot}>
+        <PrimaryButton
+          title={primaryTitle}
+          onPress={onPrimaryPress}
+          isDisabled={isPrimaryDisabled}
+          isDestructive={isPrimaryDestructive}
+          themeOverride={themeOverride}
+        />
+      </View>
+      <View style={slot}>
+        <SecondaryButton
+          title={secondaryTitle}
+          onPress={onSecondaryPress}
+          isDisabled={isSecondaryDisabled}
+          isDestructive={isSecondaryDestructive}
+          themeOverride={themeOverride}
+        />
+      </View>
     </View>
   );
 }
 
-/** A primary button above a secondary one; used by the kit's footers and sheets. */
+/** A primary button above a secondary one, or beside it; used by the kit's footers. */
 export const ButtonSet = memo(ButtonSetComponent);

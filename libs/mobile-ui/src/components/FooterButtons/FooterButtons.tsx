@@ -24,6 +24,7 @@ function FooterButtonsComponent({
   onSecondaryPress,
   isSecondaryDisabled = false,
   isSecondaryDestructive = false,
+  isSideBySide = false,
   themeOverride,
 }: FooterButtonsProps) {
   const hasPrimary = isFooterButtonShown(primaryTitle, onPrimaryPress);
@@ -45,6 +46,7 @@ function FooterButtonsComponent({
             onSecondaryPress={onSecondaryPress}
             isSecondaryDisabled={isSecondaryDisabled}
             isSecondaryDestructive={isSecondaryDestructive}
+            isSideBySide={isSideBySide}
             themeOverride={themeOverride}
           />
         ) : hasPrimary ? (
