@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist-e2e/*', 'dist/*', '.expo/*', 'coverage/*', 'bench-results/*'],
+    ignores: ['dist-e2e*/*', 'dist/*', '.expo/*', 'coverage/*', 'bench-results/*'],
   },
   {
     rules: { 'no-console': ['error', { allow: ['warn', 'error'] }] },

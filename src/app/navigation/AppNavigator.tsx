@@ -22,7 +22,7 @@ export function AppNavigator() {
   );
 
   return (
-    <View style={styles.frame}>
+    <View role="main" style={styles.frame}>
       <UpgradeBanner />
       <StatusBar
         barStyle={Platform.OS === 'ios' ? 'light-content' : undefined}

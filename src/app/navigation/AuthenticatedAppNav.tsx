@@ -1,4 +1,5 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View } from 'react-native';
 
 import { OpenShiftsStack } from '@/features/schedule/OpenShiftsStack';
 import { RequestsStack } from '@/features/requests/RequestsStack';
@@ -23,6 +24,11 @@ export function AuthenticatedAppNav() {
         tabBarStyle: { backgroundColor: TAB_BAR_COLOR, borderTopWidth: 0 },
       }}
       screenLayout={({ children }) => <UnfocusedTabUnmount>{children}</UnfocusedTabUnmount>}
+      tabBar={(props) => (
+        <View role="navigation">
+          <BottomTabBar {...props} />
+        </View>
+      )}
     >
       <Tabs.Screen
         name={RouteName.SCHEDULE_STACK}

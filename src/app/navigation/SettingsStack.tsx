@@ -6,6 +6,7 @@ import { ThemeSettingsScreen } from '@/features/settings/screens/ThemeSettingsSc
 import { RouteName } from '@/utils/enums';
 
 import { companyHeader, popHeader } from './headers';
+import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { SettingsStackParamList } from './types';
 
@@ -18,7 +19,11 @@ const themeSettingsHeader = popHeader('Theme Settings');
 /** The Settings tab: the settings menu under the company header, and its two sub-screens. */
 export function SettingsStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteName.SETTINGS} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteName.SETTINGS}
+      screenOptions={stackScreenOptions}
+      screenLayout={inertWhenUnfocusedLayout}
+    >
       <Stack.Screen
         name={RouteName.ACCOUNT_SETTINGS}
         component={AccountSettingsScreen}

@@ -28,6 +28,8 @@ function TabButton({
       iconName={isSelected ? setting.selectedIcon : setting.icon}
       iconColor={color}
       onPress={handlePress}
+      isSelected={isSelected}
+      role={buttonProps.role === 'button' ? 'button' : 'tab'}
     />
   );
 }

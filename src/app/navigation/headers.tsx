@@ -3,16 +3,18 @@ import { Divider, PopHeader } from '@mobile-ui';
 
 import { CompanyHeader } from '@/features/company/CompanyHeader';
 
+import { InertWhenUnfocused } from './InertWhenUnfocused';
+
 type HeaderStyle = { withDivider?: boolean };
 
 /** A stack header with a back arrow and a title, optionally above the kit's divider line. */
 export function popHeader(title: string, { withDivider = false }: HeaderStyle = {}) {
   return function PopStackHeader({ navigation }: StackHeaderProps) {
     return (
-      <>
+      <InertWhenUnfocused>
         <PopHeader title={title} onBackArrowPress={navigation.goBack} />
         {withDivider ? <Divider /> : null}
-      </>
+      </InertWhenUnfocused>
     );
   };
 }
@@ -21,10 +23,10 @@ export function popHeader(title: string, { withDivider = false }: HeaderStyle = 
 export function companyHeader({ withDivider = false }: HeaderStyle = {}) {
   return function CompanyStackHeader() {
     return (
-      <>
+      <InertWhenUnfocused>
         <CompanyHeader />
         {withDivider ? <Divider /> : null}
-      </>
+      </InertWhenUnfocused>
     );
   };
 }

@@ -1,5 +1,7 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 
+import { InertWhenUnfocused } from '@/app/navigation/InertWhenUnfocused';
+import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
 import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
 import type { AccountStackParamList } from '@/app/navigation/types';
 import { RouteName } from '@/utils/enums';
@@ -16,7 +18,11 @@ const Stack = createStackNavigator<AccountStackParamList>();
 
 const authFlowScreenOptions = {
   headerTransparent: true,
-  header: ({ navigation }: StackHeaderProps) => <AuthFlowHeader navigation={navigation} />,
+  header: ({ navigation }: StackHeaderProps) => (
+    <InertWhenUnfocused>
+      <AuthFlowHeader navigation={navigation} />
+    </InertWhenUnfocused>
+  ),
 };
 
 /** The signed-out stack; it always starts at the splash. */
@@ -25,6 +31,7 @@ export function AccountStack() {
     <Stack.Navigator
       initialRouteName={RouteName.SPLASH}
       screenOptions={{ ...stackScreenOptions, headerShown: false }}
+      screenLayout={inertWhenUnfocusedLayout}
     >
       <Stack.Screen
         name={RouteName.CHANGE_PASSWORD}

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Color, FontFamily, Icon, IconName, Spacing, Text } from '@mobile-ui';
+import { Color, FontFamily, Icon, IconName, SCREEN_TITLE, Spacing, Text } from '@mobile-ui';
 
 import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
 import { useCompanyStore } from '@/stores/companyStore';
@@ -41,22 +41,26 @@ export const CompanyHeader = memo(function CompanyHeader() {
 
   return (
     <View style={[styles.bar, { paddingTop: insets.top }]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !isSwitchable }}
-        onPress={handleTitlePress}
-        style={styles.title}
-        testID="company_header"
-      >
-        <Text style={styles.titleText} numberOfLines={1}>
-          {companyName || 'Select Company'}
-        </Text>
-        {isSwitchable ? (
-          <View style={styles.chevron} testID="company_header_chevron">
-            <Icon name={IconName.CHEVRON_DOWN} color={Color.WHITE} />
-          </View>
-        ) : null}
-      </Pressable>
+      {/* The company's name is the title of the screen it heads. */}
+      <View {...SCREEN_TITLE}>
+        <Pressable
+          accessibilityRole="button"
+          disabled={!isSwitchable}
+          aria-expanded={isSwitchable ? isPickerVisible : undefined}
+          onPress={handleTitlePress}
+          style={styles.title}
+          testID="company_header"
+        >
+          <Text style={styles.titleText} numberOfLines={1}>
+            {companyName || 'Select Company'}
+          </Text>
+          {isSwitchable ? (
+            <View style={styles.chevron} testID="company_header_chevron">
+              <Icon name={IconName.CHEVRON_DOWN} color={Color.WHITE} />
+            </View>
+          ) : null}
+        </Pressable>
+      </View>
       <CompanyPicker
         isVisible={isPickerVisible}
         onClose={() => setIsPickerVisible(false)}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { companyHeader, popHeader } from '@/app/navigation/headers';
+import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
 import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
 import type { RequestsStackParamList } from '@/app/navigation/types';
 import { RouteName } from '@/utils/enums';
@@ -20,7 +21,11 @@ const requestDetailsHeader = popHeader('Request Details');
 /** The Requests tab's stack: the list of every request and the details of each kind. */
 export function RequestsStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteName.REQUESTS} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteName.REQUESTS}
+      screenOptions={stackScreenOptions}
+      screenLayout={inertWhenUnfocusedLayout}
+    >
       <Stack.Screen
         name={RouteName.REQUESTS}
         component={RequestsScreen}

@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { companyHeader, popHeader } from '@/app/navigation/headers';
+import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
 import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
 import type { ScheduleStackParamList } from '@/app/navigation/types';
 import { RouteName } from '@/utils/enums';
@@ -19,7 +20,11 @@ const tradeShiftHeader = popHeader('Trade Shift', { withDivider: true });
 /** The Schedule tab's stack: the top tabs of the shift lists and the screens opened from them. */
 export function OpenShiftsStack() {
   return (
-    <Stack.Navigator initialRouteName={RouteName.SCHEDULE_TABS} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={RouteName.SCHEDULE_TABS}
+      screenOptions={stackScreenOptions}
+      screenLayout={inertWhenUnfocusedLayout}
+    >
       <Stack.Screen
         name={RouteName.SCHEDULE_TABS}
         component={ScheduleTabs}

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { TopTabBar } from '@mobile-ui';
 
+import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
 import type { ScheduleTabsParamList } from '@/app/navigation/types';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
@@ -23,6 +24,7 @@ export function ScheduleTabs() {
   return (
     <TopTabs.Navigator
       initialRouteName={initialTab}
+      screenLayout={inertWhenUnfocusedLayout}
       tabBar={({ state, navigation }) => <TopTabBar state={state} navigation={navigation} />}
     >
       <TopTabs.Screen name={RouteName.MY_SHIFTS} component={MyShiftsScreen} />

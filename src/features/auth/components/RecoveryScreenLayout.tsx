@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FontFamily, Section, Spacing, Spinner, Text, useTheme } from '@mobile-ui';
+import { FontFamily, SCREEN_TITLE, Section, Spacing, Spinner, Text, useTheme } from '@mobile-ui';
 
 import { circleBackgroundFor } from '../images';
 
@@ -41,7 +41,9 @@ export function RecoveryScreenLayout({
           automaticallyAdjustKeyboardInsets
         >
           <Section size="xl">
-            <Text style={styles.title}>{title}</Text>
+            <Text {...SCREEN_TITLE} style={styles.title}>
+              {title}
+            </Text>
             <Text style={styles.description}>{description}</Text>
           </Section>
           {children}

@@ -1,5 +1,5 @@
-import { Image, StyleSheet } from 'react-native';
-import { ThemeName, useTheme } from '@mobile-ui';
+import { Image, StyleSheet, View } from 'react-native';
+import { SCREEN_TITLE, ThemeName, useTheme } from '@mobile-ui';
 
 import { logoFor } from '../images';
 
@@ -7,12 +7,16 @@ import { logoFor } from '../images';
 export function ThemedLogo() {
   const theme = useTheme((state) => state.theme);
   return (
-    <Image
-      source={logoFor(theme)}
-      testID={theme === ThemeName.DARK ? 'dark_theme_logo' : 'light_theme_logo'}
-      resizeMode="contain"
-      style={styles.logo}
-    />
+    // The logo, named for assistive technologies, is the heading of the screens it tops.
+    <View {...SCREEN_TITLE}>
+      <Image
+        source={logoFor(theme)}
+        accessibilityLabel="Ruvo"
+        testID={theme === ThemeName.DARK ? 'dark_theme_logo' : 'light_theme_logo'}
+        resizeMode="contain"
+        style={styles.logo}
+      />
+    </View>
   );
 }
 

@@ -1,7 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Image, Linking, Platform, StyleSheet, View } from 'react-native';
-import { Divider, FontFamily, PrimaryButton, Screen, Spacing, Text, useToast } from '@mobile-ui';
+import {
+  Divider,
+  FontFamily,
+  PrimaryButton,
+  Screen,
+  SCREEN_TITLE,
+  Spacing,
+  Text,
+  useToast,
+} from '@mobile-ui';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 
@@ -40,7 +49,9 @@ export function ForceUpgradeScreen() {
     <Screen testID="force_upgrade_screen">
       <View style={styles.message}>
         <Image source={wrenchImage} resizeMode="contain" style={styles.picture} />
-        <Text style={styles.title}>We updated our app!</Text>
+        <Text {...SCREEN_TITLE} style={styles.title}>
+          We updated our app!
+        </Text>
         <Text style={styles.text}>Please select update app in order to continue using Ruvo</Text>
       </View>
       <Divider />

@@ -5,6 +5,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
@@ -80,59 +81,67 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<RouteName.LO
       testID="login_screen"
     >
       <SafeAreaView style={styles.safeArea}>
-        <Pressable
-          accessible={false}
-          style={styles.column}
-          // Taps outside the controls dismiss the keyboard; the web has no on-screen keyboard.
-          onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+        {/* On a short window, or with the keyboard up, the form scrolls to every control. */}
+        <ScrollView
+          contentContainerStyle={styles.scrollContent}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
         >
-          <ThemedLogo />
-          <KeyboardAvoidingView
-            behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-            style={styles.form}
+          <Pressable
+            accessible={false}
+            tabIndex={-1}
+            style={styles.column}
+            // Taps outside the controls dismiss the keyboard; the web has no on-screen keyboard.
+            onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
           >
-            {authUser.isError ? (
-              <Section>
-                <FormMessage message={authUser.errorMessage} />
-              </Section>
-            ) : null}
-            <TextInput
-              label="Email Address"
-              placeholder="Enter your email address..."
-              autoCapitalize="none"
-              keyboardType="email-address"
-              value={email}
-              onChangeText={handleEmailChange}
-              onFocus={clearSignInError}
-              testID="email_input"
-            />
-            <Section>
-              <PrivacyInput
-                label="Password"
-                placeholder="Enter your password..."
-                value={password}
-                onChangeText={handlePasswordChange}
+            <ThemedLogo />
+            <KeyboardAvoidingView
+              behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+              style={styles.form}
+            >
+              {authUser.isError ? (
+                <Section>
+                  <FormMessage message={authUser.errorMessage} />
+                </Section>
+              ) : null}
+              <TextInput
+                label="Email Address"
+                placeholder="Enter your email address..."
+                autoCapitalize="none"
+                keyboardType="email-address"
+                value={email}
+                onChangeText={handleEmailChange}
                 onFocus={clearSignInError}
-                testID="password_input"
+                testID="email_input"
               />
-            </Section>
-            <PrimaryButton
-              title="Log In"
-              testID="login_button"
-              onPress={authenticateAndGetDetails}
-            />
-            <View style={styles.centred}>
-              <View>
-                <Hyperlink text="Forgot Password?" onPress={openPasswordRecovery} />
+              <Section>
+                <PrivacyInput
+                  label="Password"
+                  placeholder="Enter your password..."
+                  value={password}
+                  onChangeText={handlePasswordChange}
+                  onFocus={clearSignInError}
+                  testID="password_input"
+                />
+              </Section>
+              <PrimaryButton
+                title="Log In"
+                testID="login_button"
+                onPress={authenticateAndGetDetails}
+              />
+              <View style={styles.centred}>
+                <View>
+                  <Hyperlink text="Forgot Password?" onPress={openPasswordRecovery} />
+                </View>
               </View>
-            </View>
-            <View style={styles.centred}>
-              <Text onPress={handleAppMetaPress} testID="app_version">
-                {`v${APP_VERSION} (${BUILD_NUMBER})`}
-              </Text>
-            </View>
-          </KeyboardAvoidingView>
-        </Pressable>
+              <View style={styles.centred}>
+                <Text onPress={handleAppMetaPress} testID="app_version">
+                  {`v${APP_VERSION} (${BUILD_NUMBER})`}
+                </Text>
+              </View>
+            </KeyboardAvoidingView>
+          </Pressable>
+        </ScrollView>
       </SafeAreaView>
       {isOverlayVisible ? (
         <View style={styles.overlay} testID="login_overlay" onStartShouldSetResponder={() => true}>
@@ -146,7 +155,13 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<RouteName.LO
 const styles = StyleSheet.create({
   background: { flex: 1 },
   safeArea: { flex: 1 },
-  column: { flex: 1, justifyContent: 'center', paddingHorizontal: Spacing.L },
+  scrollContent: { flexGrow: 1 },
+  column: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    paddingHorizontal: Spacing.L,
+    paddingVertical: Spacing.XL,
+  },
   form: { marginTop: Spacing.XL },
   centred: { alignItems: 'center', marginTop: Spacing.M },
   overlay: {

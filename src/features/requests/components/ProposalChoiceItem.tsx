@@ -28,12 +28,15 @@ function ProposalChoiceItemComponent({
 }: ProposalChoiceItemProps) {
   const select = useCallback(() => onSelect(proposal.id), [onSelect, proposal.id]);
   const { shift } = proposal;
+  // Only proposals offered as a choice are controls; the radio button is the row's mark.
+  const isChoice = mark === ProposalMark.RADIO_BUTTON;
   return (
     <TradeListItem
       {...tradeListItemFieldsOf(shift)}
       showsTimezone
       avatarColor={OWN_AVATAR_COLOR}
-      onPress={select}
+      onPress={isChoice ? select : undefined}
+      choice={isChoice ? { role: 'radio', isChecked: isSelected } : undefined}
       testID={`proposal_${proposal.id}`}
     >
       {mark === ProposalMark.ACCEPTED_CHECK ? (
@@ -42,7 +45,7 @@ function ProposalChoiceItemComponent({
         </View>
       ) : null}
       {mark === ProposalMark.RADIO_BUTTON ? (
-        <RadioButton isSelected={isSelected} onPress={select} testID="radio_button" />
+        <RadioButton isSelected={isSelected} testID="radio_button" />
       ) : null}
     </TradeListItem>
   );

@@ -42,7 +42,7 @@ const requestListItemStyles = createThemedStyleSheet({
     justifyContent: 'center',
     backgroundColor: Color.GRAY[200],
   },
-  title: { fontFamily: FontFamily.BOLD },
+  title: { fontFamily: FontFamily.BOLD, flexShrink: 1 },
   line: { marginTop: Spacing.XXS, fontSize: 14 },
 });
 

@@ -52,6 +52,7 @@ export function ReasonSheet({
           value={field.value}
           onChangeText={change}
           placeholder="Add your message here"
+          accessibilityLabel={title}
           isMultiline
           status={field.status}
           statusMessage={field.message}

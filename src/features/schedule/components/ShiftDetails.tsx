@@ -48,7 +48,8 @@ interface FullText {
 const shiftDetailsStyles = createThemedStyleSheet(
   {
     panel: { flex: 1 },
-    facts: { padding: Spacing.S },
+    // The usual side inset of the screen's rows, also for a long name that wraps.
+    facts: { paddingVertical: Spacing.S, paddingHorizontal: Spacing.M },
     fullText: { paddingHorizontal: Spacing.M, paddingTop: Spacing.M, paddingBottom: 50 },
     address: { alignItems: 'center', padding: Spacing.M },
   },

@@ -32,7 +32,6 @@ export function ShiftListRow({
         subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
         subtitle2={shift.position.name}
         subtitle2Fallback="Unspecified Position"
-        onPress={onPress}
       >
         {isPending ? <StatusLabel text="PENDING" /> : null}
       </ListItem>

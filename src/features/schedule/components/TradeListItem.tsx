@@ -17,6 +17,8 @@ export interface TradeListItemProps {
   /** Background of the initials; by default a colour of the worker's names. */
   avatarColor?: string;
   onPress?: () => void;
+  /** A row that is a choice: the role of the control and whether it is chosen. */
+  choice?: { role: 'checkbox' | 'radio'; isChecked: boolean };
   testID?: string;
   /** The mark at the right of the row. */
   children?: ReactNode;
@@ -57,12 +59,19 @@ function TradeListItemComponent({
   showsTimezone = false,
   avatarColor,
   onPress,
+  choice,
   testID = 'trade_list_item',
   children,
 }: TradeListItemProps) {
   const styles = useThemedStyle(tradeListItemStyles);
   return (
-    <Panel style={styles.panel} onPress={onPress} testID={testID}>
+    <Panel
+      style={styles.panel}
+      onPress={onPress}
+      accessibilityRole={choice?.role}
+      isChecked={choice?.isChecked}
+      testID={testID}
+    >
       <ListItem
         initials={getInitials(firstName, lastName)}
         avatarColor={avatarColor || generateAvatarColor(firstName, lastName)}
@@ -70,7 +79,6 @@ function TradeListItemComponent({
         subtitle1={workerLine(firstName, lastName, positionName)}
         subtitle2={unitName}
         subtitle2Fallback="Unspecified Unit"
-        onPress={onPress}
       >
         {children}
       </ListItem>

@@ -18,12 +18,13 @@ function TradeableShiftItemComponent({ shift, isChosen, onToggle }: TradeableShi
       {...tradeListItemFieldsOf(shift)}
       showsTimezone
       onPress={toggle}
+      choice={{ role: 'checkbox', isChecked: isChosen }}
       testID="tradeable_shift"
     >
-      <Checkbox isChecked={isChosen} onPress={toggle} testID={`checkbox_${shift.id}`} />
+      <Checkbox isChecked={isChosen} testID={`checkbox_${shift.id}`} />
     </TradeListItem>
   );
 }
 
-/** A coworker's shift that the own shift may be traded for, with its tick box. */
+/** A coworker's shift that the own shift may be traded for: the row is a tick box. */
 export const TradeableShiftItem = memo(TradeableShiftItemComponent);

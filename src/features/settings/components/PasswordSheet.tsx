@@ -44,6 +44,7 @@ export function PasswordSheet({
       onCancelPress={onCancelPress}
       isLoading={isSaving}
       testID="update_password_sheet"
+      accessibilityLabel="Password"
     >
       <View style={styles.body}>
         {failureMessage ? (

@@ -61,6 +61,7 @@ export function ProfileFieldSheet({
       onCancelPress={onCancelPress}
       isLoading={isSaving}
       testID={testID}
+      accessibilityLabel={label}
     >
       <View style={styles.body}>
         <TextInput

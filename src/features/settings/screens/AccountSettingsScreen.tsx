@@ -1,6 +1,15 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, DatePicker, Divider, EditableValue, Screen, Spacing, useToast } from '@mobile-ui';
+import {
+  Avatar,
+  Color,
+  DatePicker,
+  Divider,
+  EditableValue,
+  Screen,
+  Spacing,
+  useToast,
+} from '@mobile-ui';
 
 import type { UserProfile } from '@/api/people';
 import { useEnvironmentAlertTaps } from '@/features/auth/alert/useEnvironmentAlertTaps';
@@ -155,6 +164,7 @@ export function AccountSettingsScreen() {
         <Avatar
           size={82}
           initials={initialsOf(firstName, lastName)}
+          color={Color.BLUE.A2[400]}
           onPress={handleAvatarPress}
           testID="account_avatar"
         />

@@ -6,7 +6,7 @@ import { THEME_STORAGE_KEY, ThemeName, useTheme } from '@mobile-ui';
 import { ThemeSettingsScreen } from './ThemeSettingsScreen';
 
 const selectedOf = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+  screen.getByTestId(testID).props.accessibilityState?.checked === true;
 
 const selection = () => ({
   light: selectedOf('light_radio_item'),

@@ -26,11 +26,16 @@ export const actionSheetStyles = createThemedStyleSheet(
       borderTopRightRadius: Spacing.S,
       overflow: 'hidden',
     },
+    // At least 60 points: a title in large text grows the band instead of leaving it.
     titleBand: {
-      height: 60,
+      minHeight: 60,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: Spacing.M,
+      paddingVertical: Spacing.XS,
+    },
+    title: {
+      textAlign: 'center',
     },
     blankBand: {
       height: Spacing.M,

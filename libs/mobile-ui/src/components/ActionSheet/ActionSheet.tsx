@@ -122,6 +122,7 @@ function ActionSheetComponent({
 
   return (
     <Modal
+      accessibilityLabel={title}
       {...modalProps}
       visible={isVisible}
       transparent
@@ -157,14 +158,22 @@ function ActionSheetComponent({
             {title ? (
               <>
                 <View style={styles.titleBand}>
-                  <Text numberOfLines={2}>{title}</Text>
+                  <Text accessibilityRole="header" style={styles.title}>
+                    {title}
+                  </Text>
                 </View>
                 <Divider />
               </>
             ) : (
               <View style={styles.blankBand} />
             )}
-            <ScrollView bounces={false} keyboardShouldPersistTaps="handled" style={styles.body}>
+            {/* Focusable, so that a keyboard scrolls a long body that holds no control. */}
+            <ScrollView
+              tabIndex={0}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+              style={styles.body}
+            >
               {children}
             </ScrollView>
             {hasConfirm || hasCancel ? (
@@ -190,11 +199,7 @@ function ActionSheetComponent({
               </View>
             ) : null}
             {isLoading ? (
-              <Pressable
-                testID={`${sheetTestID}_loading`}
-                accessibilityState={{ busy: true }}
-                style={styles.loadingLayer}
-              >
+              <Pressable testID={`${sheetTestID}_loading`} aria-busy style={styles.loadingLayer}>
                 <Spinner size="large" />
               </Pressable>
             ) : null}

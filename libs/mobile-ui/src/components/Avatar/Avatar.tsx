@@ -1,5 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
@@ -33,23 +40,27 @@ function AvatarComponent({
 }: AvatarProps) {
   const styles = useThemedStyle(avatarStyles, themeOverride);
   const shape = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <Pressable
-      testID={testID}
-      onPress={onPress}
-      style={[styles.disc, shape, { backgroundColor: color }, style]}
+  // Initials in large text grow the disc rather than leave it.
+  const discShape = imageUrl ? shape : { minWidth: size, minHeight: size, borderRadius: size / 2 };
+  const discStyle = [styles.disc, discShape, { backgroundColor: color }, style];
+  const content = imageUrl ? (
+    <Image source={{ uri: imageUrl }} style={[shape, { backgroundColor: color }]} />
+  ) : (
+    <Text
+      themeOverride={themeOverride}
+      style={[styles.initials, textStyle, { fontSize: size * INITIALS_SIZE_RATIO }]}
     >
-      {imageUrl ? (
-        <Image source={{ uri: imageUrl }} style={[shape, { backgroundColor: color }]} />
-      ) : (
-        <Text
-          themeOverride={themeOverride}
-          style={[styles.initials, textStyle, { fontSize: size * INITIALS_SIZE_RATIO }]}
-        >
-          {initials}
-        </Text>
-      )}
+      {initials}
+    </Text>
+  );
+  return onPress ? (
+    <Pressable testID={testID} onPress={onPress} style={discStyle}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testID} style={discStyle}>
+      {content}
+    </View>
   );
 }
 

@@ -5,9 +5,10 @@ export const buttonStyles = createThemedStyleSheet({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 48,
+    minHeight: 48,
     minWidth: '50%',
     paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.XS,
   },
   spacer: { flex: 1 },
 });

@@ -17,25 +17,39 @@ function CheckboxComponent({
   isChecked = false,
   testID = 'checkbox',
   themeOverride,
+  onPress,
   ...rest
 }: CheckboxProps) {
   const styles = useThemedStyle(checkboxStyles, themeOverride);
+  const boxStyle = [styles.box, isChecked ? styles.checked : null];
+  const tick = isChecked ? (
+    <View testID={`${testID}_inner`}>
+      <Icon name={IconName.CHECKMARK} size={CHECKMARK_SIZE} color={CHECKMARK_COLOR} />
+    </View>
+  ) : null;
+  if (!onPress) {
+    return (
+      <View testID={testID} style={boxStyle}>
+        {tick}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="checkbox"
       {...rest}
-      accessibilityState={{ checked: isChecked }}
+      onPress={onPress}
+      aria-checked={isChecked}
       testID={testID}
-      style={[styles.box, isChecked ? styles.checked : null]}
+      style={boxStyle}
     >
-      {isChecked ? (
-        <View testID={`${testID}_inner`}>
-          <Icon name={IconName.CHECKMARK} size={CHECKMARK_SIZE} color={CHECKMARK_COLOR} />
-        </View>
-      ) : null}
+      {tick}
     </Pressable>
   );
 }
 
-/** A controlled tick box: shows `isChecked` and reports presses to `onPress`. */
+/**
+ * A controlled tick box: shows `isChecked` and reports presses to `onPress`. Without a handler it
+ * is only the mark of a row that is itself the control.
+ */
 export const Checkbox = memo(CheckboxComponent);

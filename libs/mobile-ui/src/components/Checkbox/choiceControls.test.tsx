@@ -40,6 +40,6 @@ test('a radio list item calls onPress from the row and from its circle', () => {
   expect(onPress).toHaveBeenCalledTimes(2);
   const row = screen.getByTestId('radio_list_item');
   expect(row.props.accessibilityLabel).toBe('Dark');
-  expect(row.props.accessibilityState).toEqual({ selected: true });
+  expect(row.props.accessibilityState).toEqual({ checked: true });
   expect(screen.getByText('Dark').props.numberOfLines).toBe(2);
 });

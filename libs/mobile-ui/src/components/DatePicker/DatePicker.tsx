@@ -75,6 +75,7 @@ function DatePickerComponent({
       onCancelPress={onCancelPress}
       onBackdropPress={onBackdropPress ?? onCancelPress}
       themeOverride={themeOverride}
+      accessibilityLabel={label}
     >
       <View style={styles.body}>
         <Label>{label}</Label>
@@ -85,6 +86,7 @@ function DatePickerComponent({
             onChange={setPickedDate}
             textColor={textColor}
             themeVariant={theme}
+            label={label}
           />
           <View style={styles.errorLine}>
             <Text numberOfLines={2} style={styles.errorText}>

@@ -14,13 +14,14 @@ export function DateWheel({
   onChange,
   textColor,
   themeVariant,
+  label,
   testID = 'date_wheel',
 }: DateWheelProps) {
   const styles = useThemedStyle(themedStyles, themeVariant);
   const columns = useMemo(() => dateWheelColumns(value, maximumDate), [value, maximumDate]);
 
   return (
-    <View style={styles.wheel} testID={testID}>
+    <View style={styles.wheel} testID={testID} accessibilityLabel={label}>
       {columns.map((column) => (
         <WheelColumn
           key={column.part}

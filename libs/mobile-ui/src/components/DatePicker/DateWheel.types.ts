@@ -12,5 +12,7 @@ export interface DateWheelProps {
   textColor: string;
   /** The look of the wheel's own chrome. */
   themeVariant: ThemeName;
+  /** What the wheel picks, as assistive technologies name it. */
+  label: string;
   testID?: string;
 }

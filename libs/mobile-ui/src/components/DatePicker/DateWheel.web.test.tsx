@@ -12,6 +12,7 @@ const renderWheel = () => {
       onChange={onChange}
       textColor="#171e2e"
       themeVariant={ThemeName.LIGHT}
+      label="Date"
     />,
   );
   const field = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);

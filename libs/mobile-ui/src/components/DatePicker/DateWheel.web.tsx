@@ -15,6 +15,7 @@ export function DateWheel({
   onChange,
   textColor,
   themeVariant,
+  label,
   testID = 'date_wheel',
 }: DateWheelProps) {
   const handleChange = (event: ChangeEvent<HTMLInputElement>) => {
@@ -30,6 +31,7 @@ export function DateWheel({
       <input
         type="date"
         data-testid={testID}
+        aria-label={label}
         value={value}
         min={EARLIEST_CALENDAR_DATE}
         max={maximumDate}

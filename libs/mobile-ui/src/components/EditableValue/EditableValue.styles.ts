@@ -7,8 +7,9 @@ export const editableValueStyles = createThemedStyleSheet({
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-    height: 74,
+    minHeight: 74,
     paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.XS,
   },
   texts: {
     flexShrink: 1,

@@ -19,7 +19,10 @@ export interface EditableValueProps {
   themeOverride?: ThemeName;
 }
 
-/** A row that shows a value under its caption, with an "Edit" link that opens the caller's editor. */
+/**
+ * A row that shows a value under its caption, with an "Edit" link that opens the caller's editor.
+ * The row is the one control; the link is its mark.
+ */
 function EditableValueComponent({
   label,
   value,
@@ -30,14 +33,14 @@ function EditableValueComponent({
   const styles = useThemedStyle(editableValueStyles, themeOverride);
   return (
     <>
-      <Pressable onPress={onPress} style={[styles.row, style]}>
+      <Pressable accessibilityRole="button" onPress={onPress} style={[styles.row, style]}>
         <View style={styles.texts}>
           <Label>{label}</Label>
           <Text style={styles.value} numberOfLines={1}>
             {value}
           </Text>
         </View>
-        <Hyperlink text="Edit" onPress={onPress} />
+        <Hyperlink text="Edit" />
       </Pressable>
       <Divider />
     </>

@@ -8,7 +8,6 @@ export const hyperlinkStyles = createThemedStyleSheet(
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      alignSelf: 'flex-start',
     },
     text: {
       fontFamily: FontFamily.BOLD,

@@ -16,6 +16,7 @@ import { HYPERLINK_ICON_SIZE, hyperlinkStyles } from './Hyperlink.styles';
 
 export interface HyperlinkProps extends AccessibilityProps {
   text?: string;
+  /** Without a handler the link is drawn only, as the mark of a row that is the control. */
   onPress?: () => void;
   leftIcon?: IconName;
   rightIcon?: IconName;
@@ -38,14 +39,8 @@ function HyperlinkComponent({
   const iconStyles = useThemedStyle(hyperlinkStyles);
   const textStyles = useThemedStyle(hyperlinkStyles, themeOverride);
   const iconColor = iconStyles.text.color as string;
-  return (
-    <Pressable
-      accessibilityRole="link"
-      {...shared}
-      testID={testID}
-      onPress={onPress}
-      style={iconStyles.row}
-    >
+  const content = (
+    <>
       {leftIcon ? (
         <View style={iconStyles.leftIcon}>
           <Icon name={leftIcon} size={HYPERLINK_ICON_SIZE} color={iconColor} />
@@ -59,9 +54,30 @@ function HyperlinkComponent({
           <Icon name={rightIcon} size={HYPERLINK_ICON_SIZE} color={iconColor} />
         </View>
       ) : null}
+    </>
+  );
+  if (!onPress) {
+    return (
+      <View testID={testID} style={iconStyles.row}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      accessibilityRole="link"
+      {...shared}
+      testID={testID}
+      onPress={onPress}
+      style={iconStyles.row}
+    >
+      {content}
     </Pressable>
   );
 }
 
-/** A pressable link text with optional icons before and after it. */
+/**
+ * A pressable link text with optional icons before and after it; it takes its place from its
+ * container's alignment.
+ */
 export const Hyperlink = memo(HyperlinkComponent);

@@ -8,7 +8,7 @@ export const iconLabelStyles = createThemedStyleSheet(
     row: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: 45,
+      minHeight: 45,
     },
     disc: {
       width: 36,
@@ -19,7 +19,8 @@ export const iconLabelStyles = createThemedStyleSheet(
       backgroundColor: '#e4e8ee',
     },
     icon: { color: '#6a7381' },
-    label: { marginLeft: Spacing.S, fontSize: 16 },
+    // A long label wraps beside the disc instead of running past the row's end.
+    label: { marginLeft: Spacing.S, fontSize: 16, flexShrink: 1 },
   },
   {
     dark: {

@@ -12,6 +12,11 @@ export const labeledDetailStyles = createThemedStyleSheet({
   },
   detail: {
     maxWidth: '85%',
+    flexShrink: 1,
+  },
+  link: {
+    flexShrink: 0,
+    marginLeft: Spacing.XS,
   },
   label: {
     marginBottom: Spacing.XXS,

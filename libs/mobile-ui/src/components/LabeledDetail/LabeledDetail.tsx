@@ -33,15 +33,32 @@ function LabeledDetailComponent({
   ...pressableProps
 }: LabeledDetailProps) {
   const styles = useThemedStyle(labeledDetailStyles, themeOverride);
+  const detail = (
+    <View style={styles.detail}>
+      <Label style={styles.label}>{label}</Label>
+      {children}
+    </View>
+  );
   return (
     <>
-      <Pressable {...pressableProps} testID={testID} onPress={onPress} style={[styles.row, style]}>
-        <View style={styles.detail}>
-          <Label style={styles.label}>{label}</Label>
-          {children}
+      {onPress ? (
+        <Pressable
+          accessibilityRole="button"
+          {...pressableProps}
+          testID={testID}
+          onPress={onPress}
+          style={[styles.row, style]}
+        >
+          {detail}
+          <View style={styles.link}>
+            <Hyperlink text="View" />
+          </View>
+        </Pressable>
+      ) : (
+        <View testID={testID} style={[styles.row, style]}>
+          {detail}
         </View>
-        {onPress ? <Hyperlink text="View" onPress={onPress} /> : null}
-      </Pressable>
+      )}
       <Divider />
     </>
   );

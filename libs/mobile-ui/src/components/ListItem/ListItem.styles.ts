@@ -20,8 +20,6 @@ export const listItemStyles = createThemedStyleSheet(
     },
     avatar: {
       marginRight: Spacing.S,
-      // The avatar is pressable itself; a press on it belongs to the row.
-      pointerEvents: 'none',
     },
     texts: {
       flexShrink: 1,

@@ -21,6 +21,7 @@ export interface ListItemProps {
   avatarColor?: string;
   /** The slot at the right end of the row. */
   children?: ReactNode;
+  /** Makes the row pressable; a row inside a pressable panel leaves the press to the panel. */
   onPress?: () => void;
   testID?: string;
   themeOverride?: ThemeName;
@@ -53,8 +54,8 @@ export function ListItem({
     [subtitle3, subtitle3Fallback],
   ];
 
-  return (
-    <Pressable testID={testID} onPress={onPress} style={styles.row}>
+  const content = (
+    <>
       <View style={styles.leftGroup}>
         {imageUrl || initials ? (
           <View style={styles.avatar}>
@@ -85,6 +86,15 @@ export function ListItem({
         </View>
       </View>
       {children ? <View style={styles.slot}>{children}</View> : null}
+    </>
+  );
+  return onPress ? (
+    <Pressable testID={testID} onPress={onPress} style={styles.row}>
+      {content}
     </Pressable>
+  ) : (
+    <View testID={testID} style={styles.row}>
+      {content}
+    </View>
   );
 }

@@ -2,6 +2,7 @@ import { isValidElement, memo, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { SCREEN_TITLE } from '../../accessibility/screenTitle';
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Text } from '../Text/Text';
@@ -26,7 +27,7 @@ function NavHeaderComponent({ title, leftActions, rightActions, themeOverride }:
     <View style={[styles.bar, { paddingTop: top }]}>
       <View style={styles.content}>
         <View style={styles.leftSlot}>{singleElement(leftActions)}</View>
-        <Text numberOfLines={1} accessibilityRole="header" style={styles.title}>
+        <Text numberOfLines={1} {...SCREEN_TITLE} style={styles.title}>
           {title}
         </Text>
         <View style={styles.rightSlot}>{singleElement(rightActions)}</View>

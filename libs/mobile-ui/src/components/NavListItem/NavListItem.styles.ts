@@ -10,8 +10,9 @@ export const navListItemStyles = createThemedStyleSheet({
     alignItems: 'center',
     justifyContent: 'space-between',
     width: '100%',
-    height: 74,
+    minHeight: 74,
     paddingHorizontal: Spacing.M,
+    paddingVertical: Spacing.XS,
   },
   start: {
     flexDirection: 'row',

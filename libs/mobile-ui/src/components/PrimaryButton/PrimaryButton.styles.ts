@@ -6,7 +6,14 @@ export const primaryButtonStyles = createThemedStyleSheet(
     normal: { backgroundColor: '#026EBB' },
     destructive: { backgroundColor: Color.RED[500] },
     disabled: { backgroundColor: '#f1f3f7' },
-    title: { fontFamily: FontFamily.BOLD, fontSize: 16, color: '#fff' },
+    // A long title wraps inside the button, which grows with it.
+    title: {
+      fontFamily: FontFamily.BOLD,
+      fontSize: 16,
+      color: '#fff',
+      flexShrink: 1,
+      textAlign: 'center',
+    },
     disabledTitle: { color: '#C3C9D2' },
   },
   {

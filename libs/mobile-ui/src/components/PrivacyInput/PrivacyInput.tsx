@@ -6,7 +6,7 @@ import { TextInput, type TextInputProps } from '../TextInput/TextInput';
 
 export type PrivacyInputProps = Omit<
   TextInputProps,
-  'isSecureTextEntry' | 'rightIconName' | 'iconColor' | 'onRightIconPress'
+  'isSecureTextEntry' | 'rightIconName' | 'rightIconLabel' | 'iconColor' | 'onRightIconPress'
 >;
 
 /** A password field whose eye icon shows and hides the typed text; it starts hidden. */
@@ -23,6 +23,7 @@ function PrivacyInputComponent({
       placeholder={placeholder}
       isSecureTextEntry={isHidden}
       rightIconName={isHidden ? IconName.VISIBILITY_OFF : IconName.VISIBILITY}
+      rightIconLabel={isHidden ? 'Show password' : 'Hide password'}
       iconColor={Color.BLUE[400]}
       onRightIconPress={() => setIsHidden((hidden) => !hidden)}
     />

@@ -7,6 +7,7 @@ import { radioButtonStyles } from './RadioButton.styles';
 
 export interface RadioButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   isSelected?: boolean;
+  /** Without a handler the circle is only the mark of a row that is itself the control. */
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -22,19 +23,31 @@ function RadioButtonComponent({
   ...rest
 }: RadioButtonProps) {
   const styles = useThemedStyle(radioButtonStyles, themeOverride);
+  const circleStyle = [styles.circle, isSelected ? styles.selected : null, style];
+  const dot = isSelected ? <View testID={`${testID}_inner`} style={styles.dot} /> : null;
+  if (!onPress) {
+    return (
+      <View testID={testID} style={circleStyle}>
+        {dot}
+      </View>
+    );
+  }
   return (
     <Pressable
       accessibilityRole="radio"
       {...rest}
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       testID={testID}
       onPress={onPress}
-      style={[styles.circle, isSelected ? styles.selected : null, style]}
+      style={circleStyle}
     >
-      {isSelected ? <View testID={`${testID}_inner`} style={styles.dot} /> : null}
+      {dot}
     </Pressable>
   );
 }
 
-/** A controlled circle that shows a selection with an inner dot. */
+/**
+ * A controlled circle that shows a selection with an inner dot: a radio control of its own when
+ * given a handler, else the mark of the row around it.
+ */
 export const RadioButton = memo(RadioButtonComponent);

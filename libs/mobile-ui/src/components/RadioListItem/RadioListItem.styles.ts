@@ -7,6 +7,7 @@ export const radioListItemStyles = createThemedStyleSheet({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingVertical: Spacing.M,
+    paddingHorizontal: Spacing.M,
   },
   label: {
     maxWidth: '90%',

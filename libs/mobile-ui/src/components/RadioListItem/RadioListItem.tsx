@@ -38,18 +38,21 @@ function RadioListItemComponent({
         accessibilityRole="radio"
         accessibilityLabel={label}
         accessibilityHint={accessibilityHint}
-        accessibilityState={{ selected: isSelected }}
+        aria-checked={isSelected}
         style={[styles.row, style]}
       >
         <Text numberOfLines={2} style={styles.label}>
           {label}
         </Text>
-        <RadioButton isSelected={isSelected} onPress={onPress} />
+        <RadioButton isSelected={isSelected} />
       </Pressable>
       <Divider />
     </>
   );
 }
 
-/** A row with a text and a radio button, followed by a divider. */
+/**
+ * A row with a text and a radio button, followed by a divider. The row is the one radio control;
+ * the circle is its mark, so a press on it is the row's.
+ */
 export const RadioListItem = memo(RadioListItemComponent);

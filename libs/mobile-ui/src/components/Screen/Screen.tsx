@@ -41,7 +41,9 @@ export function Screen({
   const isRefreshable = Boolean(onRefresh);
   return (
     <SafeAreaView testID={testID} style={styles.container}>
+      {/* Focusable, so that a keyboard scrolls a page that holds no control. */}
       <ScrollView
+        tabIndex={0}
         {...scrollViewProps}
         style={styles.container}
         contentContainerStyle={[styles.content, style]}

@@ -8,7 +8,14 @@ export const secondaryButtonStyles = createThemedStyleSheet(
       borderWidth: 1,
       borderColor: '#C3C9D2',
     },
-    title: { fontFamily: FontFamily.BOLD, fontSize: 16, color: '#026EBB' },
+    // A long title wraps inside the button, which grows with it.
+    title: {
+      fontFamily: FontFamily.BOLD,
+      fontSize: 16,
+      color: '#026EBB',
+      flexShrink: 1,
+      textAlign: 'center',
+    },
     destructiveTitle: { color: Color.RED[500] },
     disabledTitle: { color: '#C3C9D2' },
   },

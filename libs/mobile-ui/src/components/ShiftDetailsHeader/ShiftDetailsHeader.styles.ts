@@ -7,6 +7,7 @@ export const shiftDetailsHeaderStyles = createThemedStyleSheet({
     paddingVertical: Spacing.M,
   },
   addressLink: {
+    alignItems: 'flex-start',
     marginBottom: Spacing.XS,
   },
   title: {

@@ -15,6 +15,10 @@ export interface TabProps {
   iconColor?: string;
   iconSize?: number;
   onPress?: PressableProps['onPress'];
+  /** Whether the tab's screen is the one shown: the tab's selected state. */
+  isSelected?: boolean;
+  /** "tab" unless the tab bar's platform announces tabs as buttons. */
+  role?: 'tab' | 'button';
   themeOverride?: ThemeName;
 }
 
@@ -26,12 +30,15 @@ function TabComponent({
   iconColor,
   iconSize = DEFAULT_TAB_ICON_SIZE,
   onPress,
+  isSelected = false,
+  role = 'tab',
   themeOverride,
 }: TabProps) {
   const styles = useThemedStyle(tabStyles, themeOverride);
   return (
     <Pressable
-      accessibilityRole="button"
+      role={role}
+      aria-selected={isSelected}
       accessibilityLabel={label}
       hitSlop={TAB_HIT_SLOP}
       onPress={onPress}

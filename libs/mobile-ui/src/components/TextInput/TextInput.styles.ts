@@ -33,11 +33,15 @@ export const textInputStyles = createThemedStyleSheet({
   },
   input: {
     flex: 1,
+    // The browser's field is as wide as its text by default; it takes the box's free width.
+    minWidth: 0,
     alignSelf: 'stretch',
     fontFamily: FontFamily.REGULAR,
     fontSize: 16,
     color: '#171e2e',
     paddingVertical: Spacing.XS,
+    // The box's status border is the field's only frame: no focus ring of the browser inside it.
+    outlineWidth: 0,
   },
   multilineInput: {
     minHeight: 100,

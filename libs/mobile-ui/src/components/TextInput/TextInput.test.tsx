@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet } from 'react-native';
 
-import { IconName } from '../../icons/IconName';
 import { InputStatus } from '../../theme/status';
 import { PrivacyInput } from '../PrivacyInput/PrivacyInput';
 import { TextInput } from './TextInput';
@@ -103,9 +102,9 @@ describe('PrivacyInput', () => {
     const field = () => screen.getByTestId('password');
 
     expect(field().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getByLabelText(IconName.VISIBILITY_OFF));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getByLabelText(IconName.VISIBILITY));
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
     expect(field().props.secureTextEntry).toBe(true);
   });
 

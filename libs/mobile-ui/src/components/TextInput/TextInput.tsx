@@ -7,6 +7,7 @@ import {
   View,
   type BlurEvent,
   type ReturnKeyTypeOptions,
+  type SubmitBehavior,
   type StyleProp,
   type TextInputProps as NativeTextInputProps,
   type TextStyle,
@@ -62,6 +63,8 @@ export interface TextInputProps extends Omit<NativeTextInputProps, KitOwnedProps
   /** Shown by the counter below the box; typing past it is allowed. */
   maxLength?: number;
   rightIconName?: IconName;
+  /** What the icon's press does, as assistive technologies name it; the icon's name by default. */
+  rightIconLabel?: string;
   onRightIconPress?: () => void;
   iconColor?: string;
   isMultiline?: boolean;
@@ -81,6 +84,15 @@ export interface TextInputProps extends Omit<NativeTextInputProps, KitOwnedProps
   themeOverride?: ThemeName;
 }
 
+/**
+ * What the return key does: submit and leave the field, or keep the focus and submit (a new line
+ * in a field of several lines).
+ */
+const submitBehaviorOf = (isBlurredOnSubmit: boolean, isMultiline: boolean): SubmitBehavior => {
+  if (isBlurredOnSubmit) return 'blurAndSubmit';
+  return isMultiline ? 'newline' : 'submit';
+};
+
 function TextInputComponent({
   value,
   onChangeText,
@@ -91,6 +103,7 @@ function TextInputComponent({
   statusMessage,
   maxLength,
   rightIconName,
+  rightIconLabel,
   onRightIconPress,
   iconColor,
   isMultiline = false,
@@ -124,8 +137,10 @@ function TextInputComponent({
   };
 
   return (
+    // The frame passes its presses to the text area; it is no control of its own.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       disabled={isDisabled}
       onPress={() => inputRef.current?.focus()}
       style={[styles.container, style]}
@@ -133,6 +148,7 @@ function TextInputComponent({
       {label ? <Text style={[styles.label, labelStyle]}>{label}</Text> : null}
       <View style={[styles.box, { borderColor: statusColor }]}>
         <NativeTextInput
+          accessibilityLabel={label}
           {...nativeProps}
           ref={inputRef}
           value={value}
@@ -146,7 +162,9 @@ function TextInputComponent({
           autoCapitalize={autoCapitalize}
           autoCorrect={isAutoCorrecting}
           autoFocus={isAutoFocused}
-          submitBehavior={isBlurredOnSubmit ? 'blurAndSubmit' : undefined}
+          submitBehavior={submitBehaviorOf(isBlurredOnSubmit, isMultiline)}
+          // The browser's field reads only this older setting.
+          blurOnSubmit={isBlurredOnSubmit}
           caretHidden={isCaretHidden}
           contextMenuHidden={isContextMenuHidden}
           clearTextOnFocus={isTextClearedOnFocus}
@@ -159,7 +177,7 @@ function TextInputComponent({
         {rightIconName ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={rightIconName}
+            accessibilityLabel={rightIconLabel || rightIconName}
             hitSlop={8}
             onPress={onRightIconPress}
             style={styles.rightIcon}

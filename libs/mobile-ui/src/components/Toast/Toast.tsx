@@ -161,9 +161,13 @@ export function Toast({
   return (
     <Animated.View
       testID={testID}
+      aria-live="polite"
       style={[styles.anchor, { transform: [{ translateY: position }] }]}
     >
+      {/* A press anywhere on the card sends it out; its texts and its link stay reachable one by one. */}
       <Pressable
+        accessible={false}
+        tabIndex={-1}
         hitSlop={PRESS_SLOP}
         onPress={slideOut}
         style={[styles.card, { borderColor: look.border, backgroundColor: look.fill }]}
@@ -182,7 +186,12 @@ export function Toast({
           ) : null}
         </View>
         {hasAction ? (
-          <Pressable hitSlop={PRESS_SLOP} onPress={pressAction} testID={`${testID}_action`}>
+          <Pressable
+            accessibilityRole="button"
+            hitSlop={PRESS_SLOP}
+            onPress={pressAction}
+            testID={`${testID}_action`}
+          >
             <Text style={[styles.action, { color: look.action }]}>{actionText}</Text>
           </Pressable>
         ) : null}

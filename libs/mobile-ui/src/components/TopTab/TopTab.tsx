@@ -27,7 +27,7 @@ function TopTabComponent({
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       onPress={() => {
         if (!isFocused) {
           onPress();
