@@ -2,6 +2,7 @@ import 'react-native-get-random-values';
 import { v4 as uuidv4 } from 'uuid';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
+import { isOutcomeUnknown, type RequestError } from '@/api/request';
 import type { CrudListStore, EditResult, ListItem } from '@/stores/createCrudListStore';
 import type { DeepPartial, PersonRef, Shift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
@@ -101,4 +102,17 @@ export function restoreRemoved<T extends ListItem>(store: ListStore<T>, removed:
  */
 export function rereadLists(...stores: readonly StaleableStore[]) {
   for (const store of stores) store.getState().setShouldFetch();
+}
+
+/**
+ * After a failed change: `undo` puts back what the operation changed, unless the change timed
+ * out, when nothing is undone and the lists it touches are read again (see `rereadLists`).
+ */
+export function undoFailedChange(
+  error: RequestError | null,
+  touched: readonly StaleableStore[],
+  undo: () => void,
+) {
+  if (isOutcomeUnknown(error)) rereadLists(...touched);
+  else undo();
 }

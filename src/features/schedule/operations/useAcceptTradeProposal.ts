@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import type { RequestResult } from '@/api/request';
 import { acceptTradeProposal } from '@/api/schedule';
 import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
@@ -8,7 +8,7 @@ import type { ProposedShift, ShiftRequest } from '@/stores/records';
 import { ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editBack, rereadLists } from './storeChanges';
+import { editBack, undoFailedChange } from './storeChanges';
 
 export interface AcceptTradeProposalArgs {
   /** The incoming trade. */
@@ -51,8 +51,9 @@ export function useAcceptTradeProposal() {
 
       if (result.data === null) {
         if (isCurrent()) {
-          if (isOutcomeUnknown(result.error)) rereadLists(useRequestsStore, useMyShiftsStore);
-          else editBack(useRequestsStore, edit);
+          undoFailedChange(result.error, [useRequestsStore, useMyShiftsStore], () =>
+            editBack(useRequestsStore, edit),
+          );
         }
         fail(result.error);
         return result;

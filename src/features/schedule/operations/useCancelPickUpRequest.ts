@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { cancelMarketplaceShiftRequest } from '@/api/marketplace';
-import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import type { RequestResult } from '@/api/request';
 import { captureCompanySession } from '@/features/company/session';
 import { useMarketplaceShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { replaceOwnMark, rereadLists, restoreRemoved } from './storeChanges';
+import { replaceOwnMark, restoreRemoved, undoFailedChange } from './storeChanges';
 
 export interface CancelPickUpArgs {
   requestID: string;
@@ -39,16 +39,14 @@ export function useCancelPickUpRequest() {
         return { data: removed, error: null };
       }
       if (isCurrent()) {
-        if (isOutcomeUnknown(error)) {
-          rereadLists(useRequestsStore, useMarketplaceShiftsStore);
-        } else {
+        undoFailedChange(error, [useRequestsStore, useMarketplaceShiftsStore], () => {
           restoreRemoved(useRequestsStore, removed);
           if (holder) {
             replaceOwnMark(useMarketplaceShiftsStore, holder.id, 'pickUpRequestID', '', requestID);
           } else {
             useMarketplaceShiftsStore.getState().setShouldFetch();
           }
-        }
+        });
       }
       fail(error);
       return { data: null, error };

@@ -1,12 +1,12 @@
 import { useCallback } from 'react';
 
 import { cancelReliefRequest } from '@/api/marketplace';
-import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import type { RequestResult } from '@/api/request';
 import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { rereadLists, restoreRemoved } from './storeChanges';
+import { restoreRemoved, undoFailedChange } from './storeChanges';
 
 export interface CancelReliefRequestArgs {
   /** The relief shift; its relief request is stored under this id. */
@@ -34,8 +34,9 @@ export function useCancelReliefRequest() {
         return { data: result.data, error: null };
       }
       if (isCurrent()) {
-        if (isOutcomeUnknown(result.error)) rereadLists(useRequestsStore, useMyShiftsStore);
-        else restoreRemoved(useRequestsStore, removed);
+        undoFailedChange(result.error, [useRequestsStore, useMyShiftsStore], () =>
+          restoreRemoved(useRequestsStore, removed),
+        );
       }
       fail(result.error);
       return result;

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import type { RequestResult } from '@/api/request';
 import { cancelTradeRequest } from '@/api/schedule';
 import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { rereadLists, restoreRemoved } from './storeChanges';
+import { restoreRemoved, undoFailedChange } from './storeChanges';
 
 export interface CancelTradeRequestArgs {
   /** The own trade. */
@@ -33,8 +33,9 @@ export function useCancelTradeRequest() {
         return result;
       }
       if (isCurrent()) {
-        if (isOutcomeUnknown(result.error)) rereadLists(useRequestsStore, useMyShiftsStore);
-        else restoreRemoved(useRequestsStore, removed);
+        undoFailedChange(result.error, [useRequestsStore, useMyShiftsStore], () =>
+          restoreRemoved(useRequestsStore, removed),
+        );
       }
       fail(result.error);
       return result;

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { createReliefRequest } from '@/api/marketplace';
-import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import type { RequestResult } from '@/api/request';
 import { getShiftDetails } from '@/api/schedule';
 import { captureCompanySession } from '@/features/company/session';
 import { useCompanyStore } from '@/stores/companyStore';
@@ -9,7 +9,7 @@ import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editOrFlag, replaceOwnMark, rereadLists, temporaryID } from './storeChanges';
+import { editOrFlag, replaceOwnMark, temporaryID, undoFailedChange } from './storeChanges';
 
 export interface CreateReliefRequestArgs {
   shiftID: string;
@@ -42,8 +42,9 @@ export function useCreateReliefRequest() {
 
       if (result.data === null) {
         if (isCurrent()) {
-          if (isOutcomeUnknown(result.error)) rereadLists(useMyShiftsStore, useRequestsStore);
-          else replaceOwnMark(useMyShiftsStore, shiftID, 'reliefRequestID', markID, '');
+          undoFailedChange(result.error, [useMyShiftsStore, useRequestsStore], () =>
+            replaceOwnMark(useMyShiftsStore, shiftID, 'reliefRequestID', markID, ''),
+          );
         }
         fail(result.error);
         return result;

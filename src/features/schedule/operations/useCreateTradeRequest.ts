@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { isOutcomeUnknown, type RequestResult } from '@/api/request';
+import type { RequestResult } from '@/api/request';
 import { createTradeRequest } from '@/api/schedule';
 import { captureCompanySession } from '@/features/company/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
@@ -9,7 +9,7 @@ import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editOrFlag, rereadLists, signedInEmployee, temporaryID } from './storeChanges';
+import { editOrFlag, signedInEmployee, temporaryID, undoFailedChange } from './storeChanges';
 
 export interface CreateTradeRequestArgs {
   /** The own shift offered. */
@@ -61,8 +61,9 @@ export function useCreateTradeRequest() {
         // The own shift was not marked before the call, so a failure leaves its mark alone: it
         // may carry another trade (the reason the service refused this one).
         if (isCurrent()) {
-          if (isOutcomeUnknown(error)) rereadLists(useRequestsStore, useMyShiftsStore);
-          else useRequestsStore.getState().delete(pendingID);
+          undoFailedChange(error, [useRequestsStore, useMyShiftsStore], () =>
+            useRequestsStore.getState().delete(pendingID),
+          );
         }
         fail(error);
         return { data: null, error };
