@@ -1,4 +1,5 @@
 import { getReasonPhrase } from './httpStatus';
+import { isJsonRecord } from './jsonValue';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -98,9 +99,6 @@ function parsedOrUndefined(text: string): { value: unknown } | undefined {
 const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : UNKNOWN_ERROR;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function buildHeaders(headers: Record<string, string> = {}, token?: string) {
   const merged: Record<string, string> = {};
   const callerNames = new Set(Object.keys(headers).map((name) => name.toLowerCase()));
@@ -135,7 +133,7 @@ async function exchange<T>(
       // An error page that is not JSON carries no message for the user: code 1, the reason.
       if (!parsed) return failure(1, reason);
       const body = parsed.value;
-      const message = isRecord(body) && typeof body.message === 'string' ? body.message : '';
+      const message = isJsonRecord(body) && typeof body.message === 'string' ? body.message : '';
       return failure(response.status, message || reason);
     }
     if (parsed) return { data: parsed.value as T, error: null };

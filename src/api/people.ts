@@ -7,6 +7,7 @@ import type { CompanyAccess } from '@/stores/companyStore';
 import { CompanyStatus } from '@/utils/enums';
 import { buildPath } from '@/utils/url';
 
+import { isJsonRecord, recordOf } from './jsonValue';
 import { authorizedRequest, type RequestResult } from './request';
 import { transformOne } from './transformResult';
 
@@ -35,15 +36,11 @@ export interface UpdateUserArgs extends UserProfile {
   id: string;
 }
 
-type Json = Record<string, unknown>;
-
 const UNCONNECTED_TYPES: readonly string[] = [
   FacilityTypeEnum.UnconnectedFacility,
   FacilityTypeEnum.UnconnectedAgency,
 ];
 
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 const flagOf = (value: unknown): boolean | undefined =>
@@ -60,12 +57,12 @@ export function toUtcBirthday(value: unknown): string {
 /** The active, connected facility accesses as companies the employee may work for. */
 export function toCompanyAccesses(accesses: unknown): CompanyAccess[] {
   if (!Array.isArray(accesses)) return [];
-  return accesses.filter(isRecord).flatMap((access): CompanyAccess[] => {
+  return accesses.filter(isJsonRecord).flatMap((access): CompanyAccess[] => {
     const companyType = textOf(access.companyType);
     if (access.active !== '1' || (companyType && UNCONNECTED_TYPES.includes(companyType))) {
       return [];
     }
-    const details = isRecord(access.companyDetails) ? access.companyDetails : {};
+    const details = recordOf(access.companyDetails);
     return [
       {
         id: textOf(access.client) ?? '',
@@ -84,7 +81,7 @@ export function toCompanyAccesses(accesses: unknown): CompanyAccess[] {
 }
 
 export function toUserDetails(employee: unknown): UserDetails {
-  const json = isRecord(employee) ? employee : {};
+  const json = recordOf(employee);
   return {
     birthday: toUtcBirthday(json.birthday),
     email: textOf(json.email) ?? '',
@@ -123,7 +120,7 @@ export async function updateUser({
     body: JSON.stringify(body),
   });
   if (result.error) return { data: null, error: result.error };
-  const answer = isRecord(result.data) ? result.data : {};
+  const answer = recordOf(result.data);
   return {
     data: {
       birthday: textOf(answer.birthday) ?? birthday,

@@ -7,6 +7,7 @@ import type {
   Thread,
 } from '@sentry/react-native';
 
+import { isJsonRecord, type JsonRecord } from '@/api/jsonValue';
 import { RouteName } from '@/utils/enums';
 
 /**
@@ -17,15 +18,10 @@ import { RouteName } from '@/utils/enums';
  * secret masked.
  */
 
-type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The named keys of a record whose values are texts, numbers or flags. */
-function pickPrimitives(value: unknown, keys: readonly string[]): Json | undefined {
-  if (!isRecord(value)) return undefined;
-  const picked: Json = {};
+function pickPrimitives(value: unknown, keys: readonly string[]): JsonRecord | undefined {
+  if (!isJsonRecord(value)) return undefined;
+  const picked: JsonRecord = {};
   for (const key of keys) {
     const field = value[key];
     if (['string', 'number', 'boolean'].includes(typeof field)) picked[key] = field;
@@ -156,8 +152,8 @@ const CONTEXT_KEYS: Readonly<Record<string, readonly string[]>> = {
 };
 
 function scrubContexts(contexts: unknown): ErrorEvent['contexts'] {
-  if (!isRecord(contexts)) return undefined;
-  const kept: Json = {};
+  if (!isJsonRecord(contexts)) return undefined;
+  const kept: JsonRecord = {};
   for (const [name, keys] of Object.entries(CONTEXT_KEYS)) {
     const context = pickPrimitives(contexts[name], keys);
     if (context) kept[name] = context;
@@ -183,7 +179,7 @@ const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(RouteName));
 const scrubPlace = (place: string): string =>
   place.includes('/') ? scrubUrl(place) : ROUTE_NAMES.has(place) ? place : ':id';
 
-function scrubBreadcrumbData(category: string, data: unknown): Json | undefined {
+function scrubBreadcrumbData(category: string, data: unknown): JsonRecord | undefined {
   const keys = BREADCRUMB_DATA_KEYS[category];
   if (!keys) return undefined;
   const picked = pickPrimitives(data, keys);
