@@ -1,15 +1,9 @@
 import { memo } from 'react';
-import {
-  Image,
-  Pressable,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+import { PressableOrView } from '../PressableOrView/PressableOrView';
 import { Text } from '../Text/Text';
 import { avatarStyles, DEFAULT_AVATAR_COLOR, INITIALS_SIZE_RATIO } from './Avatar.styles';
 
@@ -53,14 +47,10 @@ function AvatarComponent({
       {initials}
     </Text>
   );
-  return onPress ? (
-    <Pressable testID={testID} onPress={onPress} style={discStyle}>
+  return (
+    <PressableOrView testID={testID} onPress={onPress} style={discStyle}>
       {content}
-    </Pressable>
-  ) : (
-    <View testID={testID} style={discStyle}>
-      {content}
-    </View>
+    </PressableOrView>
   );
 }
 

@@ -1,13 +1,14 @@
 import { memo } from 'react';
-import { Pressable, View, type PressableProps } from 'react-native';
+import { View } from 'react-native';
 
 import { Icon } from '../../icons/Icon';
 import { IconName } from '../../icons/IconName';
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+import { PressableOrView, type PressableOrViewProps } from '../PressableOrView/PressableOrView';
 import { CHECKMARK_COLOR, CHECKMARK_SIZE, checkboxStyles } from './Checkbox.styles';
 
-export interface CheckboxProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface CheckboxProps extends Omit<PressableOrViewProps, 'style' | 'children'> {
   isChecked?: boolean;
   testID?: string;
   themeOverride?: ThemeName;
@@ -27,15 +28,8 @@ function CheckboxComponent({
       <Icon name={IconName.CHECKMARK} size={CHECKMARK_SIZE} color={CHECKMARK_COLOR} />
     </View>
   ) : null;
-  if (!onPress) {
-    return (
-      <View testID={testID} style={boxStyle}>
-        {tick}
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <PressableOrView
       accessibilityRole="checkbox"
       {...rest}
       onPress={onPress}
@@ -44,7 +38,7 @@ function CheckboxComponent({
       style={boxStyle}
     >
       {tick}
-    </Pressable>
+    </PressableOrView>
   );
 }
 

@@ -1,16 +1,11 @@
 import { memo } from 'react';
-import {
-  Pressable,
-  View,
-  type AccessibilityProps,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { View, type AccessibilityProps, type StyleProp, type TextStyle } from 'react-native';
 
 import { Icon } from '../../icons/Icon';
 import type { IconName } from '../../icons/IconName';
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+import { PressableOrView } from '../PressableOrView/PressableOrView';
 import { Text } from '../Text/Text';
 import { HYPERLINK_ICON_SIZE, hyperlinkStyles } from './Hyperlink.styles';
 
@@ -56,15 +51,8 @@ function HyperlinkComponent({
       ) : null}
     </>
   );
-  if (!onPress) {
-    return (
-      <View testID={testID} style={iconStyles.row}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <PressableOrView
       accessibilityRole="link"
       {...shared}
       testID={testID}
@@ -72,7 +60,7 @@ function HyperlinkComponent({
       style={iconStyles.row}
     >
       {content}
-    </Pressable>
+    </PressableOrView>
   );
 }
 

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Avatar } from '../Avatar/Avatar';
 import { Text } from '../Text/Text';
+import { PressableOrView } from '../PressableOrView/PressableOrView';
 import { LIST_ITEM_AVATAR_SIZE, listItemStyles } from './ListItem.styles';
 
 export interface ListItemProps {
@@ -88,13 +89,9 @@ export function ListItem({
       {children ? <View style={styles.slot}>{children}</View> : null}
     </>
   );
-  return onPress ? (
-    <Pressable testID={testID} onPress={onPress} style={styles.row}>
+  return (
+    <PressableOrView testID={testID} onPress={onPress} style={styles.row}>
       {content}
-    </Pressable>
-  ) : (
-    <View testID={testID} style={styles.row}>
-      {content}
-    </View>
+    </PressableOrView>
   );
 }

@@ -1,16 +1,11 @@
 import { memo, type ReactNode } from 'react';
-import {
-  Pressable,
-  View,
-  type AccessibilityRole,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/themeStore';
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Divider } from '../Divider/Divider';
+import { PressableOrView } from '../PressableOrView/PressableOrView';
 import { panelStyles } from './Panel.styles';
 
 export interface PanelProps {
@@ -44,21 +39,15 @@ function PanelComponent({
   const panelStyle = [isNotPadded ? styles.unpadded : styles.padded, { backgroundColor }, style];
   return (
     <>
-      {onPress ? (
-        <Pressable
-          testID={testID}
-          onPress={onPress}
-          accessibilityRole={accessibilityRole}
-          aria-checked={isChecked}
-          style={panelStyle}
-        >
-          {children}
-        </Pressable>
-      ) : (
-        <View testID={testID} style={panelStyle}>
-          {children}
-        </View>
-      )}
+      <PressableOrView
+        testID={testID}
+        onPress={onPress}
+        accessibilityRole={accessibilityRole}
+        aria-checked={isChecked}
+        style={panelStyle}
+      >
+        {children}
+      </PressableOrView>
       {isBottomBorderHidden ? null : <Divider />}
     </>
   );

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
+import { PressableOrView, type PressableOrViewProps } from '../PressableOrView/PressableOrView';
 import { radioButtonStyles } from './RadioButton.styles';
 
-export interface RadioButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+export interface RadioButtonProps extends Omit<PressableOrViewProps, 'style' | 'children'> {
   isSelected?: boolean;
   /** Without a handler the circle is only the mark of a row that is itself the control. */
   onPress?: () => void;
@@ -25,15 +26,8 @@ function RadioButtonComponent({
   const styles = useThemedStyle(radioButtonStyles, themeOverride);
   const circleStyle = [styles.circle, isSelected ? styles.selected : null, style];
   const dot = isSelected ? <View testID={`${testID}_inner`} style={styles.dot} /> : null;
-  if (!onPress) {
-    return (
-      <View testID={testID} style={circleStyle}>
-        {dot}
-      </View>
-    );
-  }
   return (
-    <Pressable
+    <PressableOrView
       accessibilityRole="radio"
       {...rest}
       aria-checked={isSelected}
@@ -42,7 +36,7 @@ function RadioButtonComponent({
       style={circleStyle}
     >
       {dot}
-    </Pressable>
+    </PressableOrView>
   );
 }
 
