@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Status } from '../../theme/status';
-import { useTheme } from '../../theme/themeStore';
-import { Colors, ThemeName } from '../../theme/tokens';
+import { inTheme } from '../../testing/inTheme';
+import { ThemeName } from '../../theme/tokens';
 import { Banner } from './Banner';
-
-const inTheme = (theme: ThemeName) =>
-  act(() => useTheme.setState({ theme, colors: Colors[theme] }));
 
 afterEach(() => inTheme(ThemeName.LIGHT));
 

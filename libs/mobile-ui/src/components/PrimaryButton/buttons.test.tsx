@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useTheme } from '../../theme/themeStore';
-import { Colors, ThemeName } from '../../theme/tokens';
+import { inTheme } from '../../testing/inTheme';
+import { ThemeName } from '../../theme/tokens';
 import { ButtonSet } from '../ButtonSet/ButtonSet';
 import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
 import { PrimaryButton } from './PrimaryButton';
@@ -94,9 +94,6 @@ describe('looks', () => {
       text: styleOf(screen.getByText(title)).color,
     };
   };
-
-  const inTheme = (theme: ThemeName) =>
-    act(() => useTheme.setState({ theme, colors: Colors[theme] }));
 
   afterEach(() => inTheme(LIGHT));
 

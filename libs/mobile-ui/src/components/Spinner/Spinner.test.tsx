@@ -1,11 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
-import { useTheme } from '../../theme/themeStore';
-import { Colors, ThemeName } from '../../theme/tokens';
+import { inTheme } from '../../testing/inTheme';
+import { ThemeName } from '../../theme/tokens';
 import { Spinner } from './Spinner';
-
-const inTheme = (theme: ThemeName) =>
-  act(() => useTheme.setState({ theme, colors: Colors[theme] }));
 
 afterEach(() => inTheme(ThemeName.LIGHT));
 

@@ -1,9 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Status } from '../../theme/status';
-import { useTheme } from '../../theme/themeStore';
-import { Colors, ThemeName } from '../../theme/tokens';
+import { inTheme } from '../../testing/inTheme';
+import { ThemeName } from '../../theme/tokens';
 import { StatusLabel } from './StatusLabel';
 
 type Node = ReturnType<typeof screen.getByText>;
@@ -18,9 +18,6 @@ const chipOf = (text: Node): string | undefined => {
   }
   return undefined;
 };
-
-const inTheme = (theme: ThemeName) =>
-  act(() => useTheme.setState({ theme, colors: Colors[theme] }));
 
 afterEach(() => inTheme(ThemeName.LIGHT));
 
