@@ -5,7 +5,7 @@
 // plugin stops the check; so does a warning from prebuild, which is how a plugin reports a feature
 // it could not set up.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -36,7 +36,7 @@ function exportNativeBundles() {
 /** Prebuild writes android/ and ios/ and may touch package.json, so it runs in a copy. */
 function prebuildNativeProjects() {
   const projectDir = path.join(workDir, 'project');
-  spawnSync('mkdir', ['-p', projectDir]);
+  mkdirSync(projectDir);
   for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) {
     copyFileSync(path.join(rootDir, file), path.join(projectDir, file));
   }
