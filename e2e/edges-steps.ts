@@ -1,6 +1,5 @@
 import type { Page, Route } from 'playwright-core';
 
-import { runAddresses } from './support/environment';
 import { type LoggedCall, services } from './support/services';
 import { SCREEN_TIMEOUT } from './support/steps';
 
@@ -40,14 +39,8 @@ export async function holdFirstCall(page: Page, method: string, path: string) {
  * The stand-in makes the next such call at once but keeps its answer back `delayMs`, as a service
  * whose answer does not come in time.
  */
-export async function answerLate(method: string, path: string, delayMs: number): Promise<void> {
-  const response = await fetch(`${runAddresses().servicesUrl}/__control/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ method, path, mode: 'late', delayMs }),
-  });
-  if (!response.ok) throw new Error(`The late answer could not be set up: ${response.status}`);
-}
+export const answerLate = (method: string, path: string, delayMs: number): Promise<void> =>
+  services.fail({ method, path, mode: 'late', delayMs });
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

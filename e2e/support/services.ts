@@ -18,7 +18,7 @@ export type FailureRule = {
   times?: number;
   status?: number;
   message?: string;
-  mode?: 'status' | 'non-json' | 'empty' | 'delay' | 'drop' | 'hold';
+  mode?: 'status' | 'non-json' | 'empty' | 'delay' | 'drop' | 'hold' | 'late';
   delayMs?: number;
 };
 
