@@ -7,7 +7,7 @@ jest.mock('react-native-safe-area-context', () => mockSafeAreaContext);
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 
 // Secure storage is a native module; every test gets the in-memory store that tests can read and seed.
-jest.mock('expo-secure-store', () => jest.requireActual('@/utils/testing/memorySecureStore'));
+jest.mock('expo-secure-store', () => jest.requireActual('@/testing/memorySecureStore'));
 
 // The support-chat SDK is a native module; tests see a client whose calls resolve to true.
 jest.mock('@intercom/intercom-react-native', () => ({

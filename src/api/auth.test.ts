@@ -1,7 +1,7 @@
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import {
   authUser,
@@ -17,7 +17,7 @@ import {
   TIMEOUT_MESSAGE,
   type RequestResult,
 } from './request';
-import { never, type RecordingFetch, recordingFetchForEachTest } from './testing/recordingFetch';
+import { never, type RecordingFetch, recordingFetchForEachTest } from '@/testing/recordingFetch';
 
 const BASE = 'https://people.test/api';
 const serve = recordingFetchForEachTest();

@@ -7,7 +7,7 @@ import {
   UNREADABLE_ANSWER_MESSAGE,
   type HttpMethod,
 } from './httpClient';
-import { never, recordingFetchForEachTest, type Reply } from './testing/recordingFetch';
+import { never, recordingFetchForEachTest, type Reply } from '@/testing/recordingFetch';
 
 const URL = 'https://people.example.com/api/employees/7';
 

@@ -4,7 +4,7 @@ import {
   fakeServicesForEachTest,
   m,
   USER,
-} from '@/features/schedule/operations/testing/fakeServices';
+} from '@/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
@@ -28,7 +28,7 @@ import {
   transformReliefShift,
 } from './marketplace';
 import { UNREADABLE_ANSWER_MESSAGE } from './request';
-import type { Reply } from './testing/recordingFetch';
+import type { Reply } from '@/testing/recordingFetch';
 
 const serve = fakeServicesForEachTest();
 const answer = (reply: Reply) => serve({}, reply);

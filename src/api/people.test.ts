@@ -2,7 +2,7 @@ import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { getUserDetails, toCompanyAccesses, toUtcBirthday, updateUser } from './people';
-import { recordingFetchForEachTest } from './testing/recordingFetch';
+import { recordingFetchForEachTest } from '@/testing/recordingFetch';
 
 const BASE = 'https://people.test/api';
 const answer = recordingFetchForEachTest();

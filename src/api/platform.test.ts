@@ -2,7 +2,7 @@ import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { getRemoteConfig, getRemoteConfigSecrets } from './platform';
-import { type RecordingFetch, recordingFetchForEachTest } from './testing/recordingFetch';
+import { type RecordingFetch, recordingFetchForEachTest } from '@/testing/recordingFetch';
 
 const serve = recordingFetchForEachTest();
 let server: RecordingFetch;

@@ -2,9 +2,9 @@ import { waitFor } from '@testing-library/react-native';
 
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
-import { endSession } from '@/features/company/session';
+import { endSession } from './session';
 
 import { authorizedRequest } from './request';
 import {
@@ -14,7 +14,7 @@ import {
   type RecordingFetch,
   recordingFetchForEachTest,
   type Reply,
-} from './testing/recordingFetch';
+} from '@/testing/recordingFetch';
 
 const URL = 'https://schedule.example.com/api/shifts';
 const CREDENTIALS = { username: 'ann@example.com', password: 'Secret1!' };

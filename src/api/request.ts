@@ -1,4 +1,4 @@
-import { captureSession } from '@/features/company/session';
+import { captureSession } from './session';
 import { useUserStore } from '@/stores/userStore';
 
 import { request, type RequestOptions, type RequestResult } from './httpClient';

@@ -1,8 +1,4 @@
-import {
-  expectOneAuthorizedCall,
-  fakeServicesForEachTest,
-  s,
-} from '@/features/schedule/operations/testing/fakeServices';
+import { expectOneAuthorizedCall, fakeServicesForEachTest, s } from '@/testing/fakeServices';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import {
@@ -23,7 +19,7 @@ import {
   transformOwnShift,
 } from './schedule';
 import { INVALID_ID_MESSAGE, UNREADABLE_ANSWER_MESSAGE } from './request';
-import { callsOf, type Reply } from './testing/recordingFetch';
+import { callsOf, type Reply } from '@/testing/recordingFetch';
 
 const UNREADABLE = { code: 1, message: UNREADABLE_ANSWER_MESSAGE };
 

@@ -31,9 +31,9 @@ import {
   transformOutgoingTradeRequest,
   transformOwnShift,
 } from './schedule';
-import { formProblems, SHAPES, shapeProblems, USER_DETAILS_SHAPE } from './testing/recordShapes';
-import type { Shape } from './testing/recordShapes';
-import { recordingFetchForEachTest } from './testing/recordingFetch';
+import { formProblems, SHAPES, shapeProblems, USER_DETAILS_SHAPE } from '@/testing/recordShapes';
+import type { Shape } from '@/testing/recordShapes';
+import { recordingFetchForEachTest } from '@/testing/recordingFetch';
 import { transformList, transformListOrEmpty, transformOne } from './transformResult';
 
 const USER = { id: 'user-1', firstName: 'Una', lastName: 'Vale', token: 'token-1' };

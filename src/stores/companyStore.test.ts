@@ -1,5 +1,5 @@
 import { CompanyStatus, StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { EMPTY_COMPANY, useCompanyStore, type CompanyAccess } from './companyStore';
 

@@ -1,5 +1,5 @@
 import { useMyShiftDetailsStore } from './myShiftDetailsStore';
-import { shiftOf } from './testing/records';
+import { shiftOf } from '@/testing/records';
 
 const SHIFT = shiftOf();
 

@@ -1,4 +1,4 @@
-import { unsignedJwt } from '@/api/testing/recordingFetch';
+import { unsignedJwt } from '@/testing/recordingFetch';
 
 import { decodeJwt } from './jwt';
 

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import * as memorySecureStore from './testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 import { StorageKey } from './enums';
 import { getFromSecureStorage, saveToSecureStorage } from './secureStorage';
 import * as webStorage from './secureStorage.web';

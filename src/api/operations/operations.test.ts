@@ -5,7 +5,7 @@ import { EMPTY_COMPANY } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { UNREADABLE_ANSWER_MESSAGE } from '../request';
-import { networkError, recordingFetchForEachTest, type Reply } from '../testing/recordingFetch';
+import { networkError, recordingFetchForEachTest, type Reply } from '@/testing/recordingFetch';
 import { useGetRemoteConfig } from './useGetRemoteConfig';
 import { useGetRemoteConfigSecrets } from './useGetRemoteConfigSecrets';
 import { useGetUserDetails } from './useGetUserDetails';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { captureSession } from '@/features/company/session';
+import { captureSession } from '@/api/session';
 import { useUserStore } from '@/stores/userStore';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { useToast } from '@mobile-ui';
 
-import { recordingFetchForEachTest } from '@/api/testing/recordingFetch';
+import { recordingFetchForEachTest } from '@/testing/recordingFetch';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { AppNavigator } from './AppNavigator';
 

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { useTheme } from '@mobile-ui';
 
-import { AccountStack } from '@/features/auth/AccountStack';
+import { AccountStack } from './AccountStack';
 import { useUserStore } from '@/stores/userStore';
 
 import { AuthenticatedAppNav } from './AuthenticatedAppNav';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { UpgradeBanner } from './UpgradeBanner';
 
 const HEADER_COLOR = '#252f3f';

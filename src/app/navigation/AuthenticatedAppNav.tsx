@@ -1,13 +1,13 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
-import { OpenShiftsStack } from '@/features/schedule/OpenShiftsStack';
-import { RequestsStack } from '@/features/requests/RequestsStack';
+import { OpenShiftsStack } from './OpenShiftsStack';
+import { RequestsStack } from './RequestsStack';
 import { RouteName } from '@/utils/enums';
 
 import { SettingsStack } from './SettingsStack';
 import { RequestsTabButton, ScheduleTabButton, SettingsTabButton } from './TabButton';
-import type { AppTabsParamList } from './types';
+import type { AppTabsParamList } from '@/navigation/types';
 import { UnfocusedTabUnmount } from './UnfocusedTabUnmount';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();

@@ -8,7 +8,7 @@ import { RouteName } from '@/utils/enums';
 import { companyHeader, popHeader } from './headers';
 import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
 import { stackScreenOptions } from './stackScreenOptions';
-import type { SettingsStackParamList } from './types';
+import type { SettingsStackParamList } from '@/navigation/types';
 
 const Stack = createStackNavigator<SettingsStackParamList>();
 

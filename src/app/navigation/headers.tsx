@@ -1,7 +1,7 @@
 import type { StackHeaderProps } from '@react-navigation/stack';
 import { Divider, PopHeader } from '@mobile-ui';
 
-import { CompanyHeader } from '@/features/company/CompanyHeader';
+import { CompanyHeader } from '@/features/company/components/CompanyHeader';
 
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 

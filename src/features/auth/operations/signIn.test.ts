@@ -1,20 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { idTokenFor, type RouteReply, unsignedJwt } from '@/api/testing/recordingFetch';
+import { idTokenFor, type RouteReply, unsignedJwt } from '@/testing/recordingFetch';
 import { REMOTE_CONFIG_BASE_URL } from '@/config/environments';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
-import {
-  begin,
-  COMPANY,
-  m,
-  p,
-  settle,
-  fakeServicesForEachTest,
-} from '@/features/schedule/operations/testing/fakeServices';
+import { begin, COMPANY, m, p, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import {
   MISSING_EMPLOYEE_ID_MESSAGE,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useGetRemoteConfigSecrets } from '@/api/operations/useGetRemoteConfigSecrets';
 import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
-import { useUpdateCompany } from '@/features/company/useUpdateCompany';
+import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
 
 import { useGetPersistedCompany } from './useGetPersistedCompany';
 

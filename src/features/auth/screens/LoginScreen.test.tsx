@@ -10,12 +10,12 @@ import {
   recordingFetchForEachTest,
   type Reply,
   route,
-} from '@/api/testing/recordingFetch';
-import type { AccountStackParamList } from '@/app/navigation/types';
+} from '@/testing/recordingFetch';
+import type { AccountStackParamList } from '@/navigation/types';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { LoginScreen } from './LoginScreen';
 

@@ -23,12 +23,12 @@ import {
   useTheme,
 } from '@mobile-ui';
 
-import type { AccountStackScreenProps } from '@/app/navigation/types';
+import type { AccountStackScreenProps } from '@/navigation/types';
 import { APP_VERSION, BUILD_NUMBER } from '@/config/environments';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
 
-import { useEnvironmentAlertTaps } from '../alert/useEnvironmentAlertTaps';
+import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnvironmentAlertTaps';
 import { ThemedLogo } from '../components/ThemedLogo';
 import { circleBackgroundFor } from '../images';
 import { useAuthUser } from '../operations/useAuthUser';

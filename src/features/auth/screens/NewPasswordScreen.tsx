@@ -1,7 +1,7 @@
 import { FormMessage, PrimaryButton, PrivacyInput, Section, useToast } from '@mobile-ui';
 
 import { confirmForgotPassword } from '@/api/auth';
-import type { AccountStackScreenProps } from '@/app/navigation/types';
+import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 import { useInputValue } from '@/utils/useInputValue';

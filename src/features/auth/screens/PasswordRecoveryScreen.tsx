@@ -3,7 +3,7 @@ import { FormMessage, PrimaryButton, SecondaryButton, Section, TextInput } from 
 import { checkMailIsValid } from '@domain-types/vocabulary';
 
 import { forgotPassword } from '@/api/auth';
-import type { AccountStackScreenProps } from '@/app/navigation/types';
+import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 import { useInputValue } from '@/utils/useInputValue';

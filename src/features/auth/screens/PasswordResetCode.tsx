@@ -1,6 +1,6 @@
 import { PrimaryButton, Section, TextInput } from '@mobile-ui';
 
-import type { AccountStackScreenProps } from '@/app/navigation/types';
+import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 import { useInputValue } from '@/utils/useInputValue';
 

@@ -16,15 +16,15 @@ import {
   route,
   type Route,
   type RouteReply,
-} from '@/api/testing/recordingFetch';
-import type { AccountStackParamList } from '@/app/navigation/types';
+} from '@/testing/recordingFetch';
+import type { AccountStackParamList } from '@/navigation/types';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName, StorageKey } from '@/utils/enums';
 import { saveToSecureStorage } from '@/utils/secureStorage';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
-import { AccountStack } from '../AccountStack';
+import { AccountStack } from '@/app/navigation/AccountStack';
 import { REMOTE_CONFIG_TIMEOUT_MS } from './useInitialBoot';
 
 /** The public remote configuration; its secrets, a path below it, are left to other routes. */

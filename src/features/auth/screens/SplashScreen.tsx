@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Screen, Spinner, Spacing } from '@mobile-ui';
 
-import type { AccountStackScreenProps } from '@/app/navigation/types';
+import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 
 import { ThemedLogo } from '../components/ThemedLogo';

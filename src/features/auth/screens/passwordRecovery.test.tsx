@@ -10,11 +10,11 @@ import {
   type RecordedCall,
   recordingFetchForEachTest,
   route,
-} from '@/api/testing/recordingFetch';
-import type { AccountStackParamList, AccountStackScreenProps } from '@/app/navigation/types';
+} from '@/testing/recordingFetch';
+import type { AccountStackParamList, AccountStackScreenProps } from '@/navigation/types';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName, StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { NewPasswordScreen } from './NewPasswordScreen';
 import { PasswordRecoveryScreen } from './PasswordRecoveryScreen';

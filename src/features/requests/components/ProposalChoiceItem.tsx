@@ -2,8 +2,8 @@ import { Color, Icon, IconName, RadioButton } from '@mobile-ui';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
-import { TradeListItem, tradeListItemFieldsOf } from '@/features/schedule/components/TradeListItem';
+import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { TradeListItem, tradeListItemFieldsOf } from '@/features/shared/components/TradeListItem';
 import type { ProposedShift } from '@/stores/records';
 
 /** What stands at the right of a proposal of an incoming trade. */

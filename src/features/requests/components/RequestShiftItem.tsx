@@ -1,6 +1,6 @@
 import { ListItem, Panel } from '@mobile-ui';
 
-import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
+import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
 import { formatShiftTime } from '@/utils/dates';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import type { ProposedShift } from '@/stores/records';
 import type { DaySection } from '@/utils/daySections';
 

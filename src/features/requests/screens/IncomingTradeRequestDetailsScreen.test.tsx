@@ -6,12 +6,12 @@ import {
   declineTradeProposal,
   getIncomingTradeRequestDetails,
 } from '@/api/schedule';
-import { navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
-import type { IncomingTradeRequestDetailsParams } from '@/app/navigation/types';
-import { resetStores } from '@/features/schedule/screens/testing/fixtures';
-import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
+import { navigateToMyShifts, navigateToRequestsStack } from '@/navigation/jumps';
+import type { IncomingTradeRequestDetailsParams } from '@/navigation/types';
+import { resetStores } from '@/testing/fixtures';
+import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 import type { ShiftRequest } from '@/stores/records';
-import { proposalOf, requestOf, shiftOf } from '@/stores/testing/records';
+import { proposalOf, requestOf, shiftOf } from '@/testing/records';
 import {
   RequestType,
   RouteName,
@@ -22,7 +22,7 @@ import {
 import { IncomingTradeRequestDetailsScreen } from './IncomingTradeRequestDetailsScreen';
 
 jest.mock('@/api/schedule');
-jest.mock('@/app/navigation/jumps');
+jest.mock('@/navigation/jumps');
 
 const readTrade = jest.mocked(getIncomingTradeRequestDetails);
 const accept = jest.mocked(acceptTradeProposal);

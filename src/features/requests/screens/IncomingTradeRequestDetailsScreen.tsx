@@ -3,11 +3,11 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { getIncomingTradeRequestDetails } from '@/api/schedule';
-import { navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
+import { navigateToMyShifts, navigateToRequestsStack } from '@/navigation/jumps';
 import type {
   IncomingTradeRequestDetailsParams,
   RequestsStackScreenProps,
-} from '@/app/navigation/types';
+} from '@/navigation/types';
 import {
   ProposalChoiceItem,
   ProposalMark,
@@ -15,16 +15,16 @@ import {
 import { TextPanel } from '@/features/requests/components/TextPanel';
 import { tradeBannerTitle } from '@/features/requests/components/tradeBanner';
 import { TradesList } from '@/features/requests/components/TradesList';
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
   showSuccessWithView,
-} from '@/features/schedule/components/outcomeToasts';
-import { RequestDivider } from '@/features/schedule/components/RequestDivider';
-import { TradeListItem, tradeListItemFieldsOf } from '@/features/schedule/components/TradeListItem';
-import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
-import { useAcceptTradeProposal } from '@/features/schedule/operations/useAcceptTradeProposal';
-import { useDeclineTradeProposals } from '@/features/schedule/operations/useDeclineTradeProposals';
+} from '@/features/shared/components/outcomeToasts';
+import { RequestDivider } from '@/features/shared/components/RequestDivider';
+import { TradeListItem, tradeListItemFieldsOf } from '@/features/shared/components/TradeListItem';
+import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
+import { useAcceptTradeProposal } from '@/features/requests/operations/useAcceptTradeProposal';
+import { useDeclineTradeProposals } from '@/features/requests/operations/useDeclineTradeProposals';
 import type { ProposedShift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { chunkProposalsByDate } from '@/utils/daySections';

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Color, useToast } from '@mobile-ui';
 
 import { cancelTradeRequest, getOutgoingTradeRequestDetails } from '@/api/schedule';
-import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import { resetStores } from '@/features/schedule/screens/testing/fixtures';
-import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
+import { navigateToRequestsStack } from '@/navigation/jumps';
+import { resetStores } from '@/testing/fixtures';
+import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
-import { proposalOf, requestOf, shiftOf } from '@/stores/testing/records';
+import { proposalOf, requestOf, shiftOf } from '@/testing/records';
 import {
   RequestType,
   RouteName,
@@ -19,7 +19,7 @@ import {
 import { OutgoingTradeRequestDetailsScreenScreen } from './OutgoingTradeRequestDetailsScreen';
 
 jest.mock('@/api/schedule');
-jest.mock('@/app/navigation/jumps');
+jest.mock('@/navigation/jumps');
 
 const readTrade = jest.mocked(getOutgoingTradeRequestDetails);
 const cancelTrade = jest.mocked(cancelTradeRequest);

@@ -10,21 +10,21 @@ import {
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { getOutgoingTradeRequestDetails } from '@/api/schedule';
-import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import type { RequestsStackScreenProps } from '@/app/navigation/types';
+import { navigateToRequestsStack } from '@/navigation/jumps';
+import type { RequestsStackScreenProps } from '@/navigation/types';
 import { TextPanel } from '@/features/requests/components/TextPanel';
 import { tradeBannerTitle } from '@/features/requests/components/tradeBanner';
 import { TradesList } from '@/features/requests/components/TradesList';
-import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
   showSuccessWithView,
-} from '@/features/schedule/components/outcomeToasts';
-import { RequestDivider } from '@/features/schedule/components/RequestDivider';
-import { TradeListItem, tradeListItemFieldsOf } from '@/features/schedule/components/TradeListItem';
-import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
-import { useCancelTradeRequest } from '@/features/schedule/operations/useCancelTradeRequest';
+} from '@/features/shared/components/outcomeToasts';
+import { RequestDivider } from '@/features/shared/components/RequestDivider';
+import { TradeListItem, tradeListItemFieldsOf } from '@/features/shared/components/TradeListItem';
+import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
+import { useCancelTradeRequest } from '@/features/requests/operations/useCancelTradeRequest';
 import type { ProposedShift } from '@/stores/records';
 import { chunkProposalsByDate } from '@/utils/daySections';
 import { RequestType, RouteName, ShiftRequestStatus } from '@/utils/enums';

@@ -2,16 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import { cancelMarketplaceShiftRequest, getMarketplaceShiftRequests } from '@/api/marketplace';
-import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import { resetStores } from '@/features/schedule/screens/testing/fixtures';
-import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
-import { requestOf, shiftOf } from '@/stores/testing/records';
+import { navigateToRequestsStack } from '@/navigation/jumps';
+import { resetStores } from '@/testing/fixtures';
+import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
+import { requestOf, shiftOf } from '@/testing/records';
 import { CompanyType, RouteName } from '@/utils/enums';
 
 import { PickUpRequestDetailsScreen } from './PickUpRequestDetailsScreen';
 
 jest.mock('@/api/marketplace');
-jest.mock('@/app/navigation/jumps');
+jest.mock('@/navigation/jumps');
 
 const readRequests = jest.mocked(getMarketplaceShiftRequests);
 const cancelPickUp = jest.mocked(cancelMarketplaceShiftRequest);

@@ -11,18 +11,18 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMarketplaceShiftRequests } from '@/api/marketplace';
-import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import type { RequestsStackScreenProps } from '@/app/navigation/types';
+import { navigateToRequestsStack } from '@/navigation/jumps';
+import type { RequestsStackScreenProps } from '@/navigation/types';
 import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
 import { TextPanel } from '@/features/requests/components/TextPanel';
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
   showSuccessWithView,
-} from '@/features/schedule/components/outcomeToasts';
-import { RequestDivider } from '@/features/schedule/components/RequestDivider';
-import { useRecordLoad } from '@/features/schedule/components/useRecordLoad';
-import { useCancelPickUpRequest } from '@/features/schedule/operations/useCancelPickUpRequest';
+} from '@/features/shared/components/outcomeToasts';
+import { RequestDivider } from '@/features/shared/components/RequestDivider';
+import { useRecordLoad } from '@/features/shared/operations/useRecordLoad';
+import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { PersonRef, ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';

@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import { cancelReliefRequest, getReliefRequestShiftDetails } from '@/api/marketplace';
-import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import { resetStores } from '@/features/schedule/screens/testing/fixtures';
-import { BELOW_ROUTE, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
+import { navigateToRequestsStack } from '@/navigation/jumps';
+import { resetStores } from '@/testing/fixtures';
+import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 import type { Shift } from '@/stores/records';
-import { shiftOf } from '@/stores/testing/records';
+import { shiftOf } from '@/testing/records';
 import { RouteName } from '@/utils/enums';
 
 import {
@@ -15,7 +15,7 @@ import {
 } from './ReliefRequestDetailsScreen';
 
 jest.mock('@/api/marketplace');
-jest.mock('@/app/navigation/jumps');
+jest.mock('@/navigation/jumps');
 
 const readShift = jest.mocked(getReliefRequestShiftDetails);
 const cancelRelief = jest.mocked(cancelReliefRequest);

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getReliefRequestShiftDetails } from '@/api/marketplace';
-import { navigateToRequestsStack } from '@/app/navigation/jumps';
-import type { RequestsStackScreenProps } from '@/app/navigation/types';
+import { navigateToRequestsStack } from '@/navigation/jumps';
+import type { RequestsStackScreenProps } from '@/navigation/types';
 import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
 import { TextPanel } from '@/features/requests/components/TextPanel';
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
   showSuccessWithView,
-} from '@/features/schedule/components/outcomeToasts';
-import { useRecordLoad } from '@/features/schedule/components/useRecordLoad';
-import { useCancelReliefRequest } from '@/features/schedule/operations/useCancelReliefRequest';
+} from '@/features/shared/components/outcomeToasts';
+import { useRecordLoad } from '@/features/shared/operations/useRecordLoad';
+import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
 import type { Shift } from '@/stores/records';
 import { RouteName } from '@/utils/enums';
 import { getInitials } from '@/utils/initials';

@@ -3,10 +3,10 @@ import { useToast } from '@mobile-ui';
 
 import { getMarketplaceShiftRequests, getReliefRequests } from '@/api/marketplace';
 import { getIncomingTradeRequests, getOutgoingTradeRequests } from '@/api/schedule';
-import { resetStores } from '@/features/schedule/screens/testing/fixtures';
-import { paramsOfProbe, renderInStack } from '@/features/schedule/screens/testing/renderInStack';
+import { resetStores } from '@/testing/fixtures';
+import { paramsOfProbe, renderInStack } from '@/testing/renderInStack';
 import { useRequestsStore } from '@/stores/listStores';
-import { requestOf, shiftOf } from '@/stores/testing/records';
+import { requestOf, shiftOf } from '@/testing/records';
 import { RequestType, RouteName, ShiftRequestStatus } from '@/utils/enums';
 
 import { RequestsScreen } from './RequestsScreen';

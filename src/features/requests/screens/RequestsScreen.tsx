@@ -2,9 +2,9 @@ import { FlatList, useToast } from '@mobile-ui';
 import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { RequestsStackScreenProps } from '@/app/navigation/types';
+import type { RequestsStackScreenProps } from '@/navigation/types';
 import { RequestListItem } from '@/features/requests/components/RequestListItem';
-import { useGetRequests } from '@/features/schedule/operations/useGetRequests';
+import { useGetRequests } from '@/features/requests/operations/useGetRequests';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';

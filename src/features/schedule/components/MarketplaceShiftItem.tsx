@@ -4,7 +4,7 @@ import type { Shift } from '@/stores/records';
 import { generateAvatarColor } from '@/utils/avatarColor';
 import { getInitials } from '@/utils/initials';
 
-import { OPEN_SHIFT_AVATAR_COLOR } from './avatarColors';
+import { OPEN_SHIFT_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
 import { ShiftListRow } from './ShiftListRow';
 
 export interface MarketplaceShiftItemProps {

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 
 import type { Shift } from '@/stores/records';
 
-import { TradeListItem, tradeListItemFieldsOf } from './TradeListItem';
+import { TradeListItem, tradeListItemFieldsOf } from '@/features/shared/components/TradeListItem';
 
 export interface TradeableShiftItemProps {
   shift: Shift;

@@ -2,18 +2,21 @@ import { renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
-import { heldReply, type Reply } from '@/api/testing/recordingFetch';
-import { endSession } from '@/features/company/session';
+import { heldReply, type Reply } from '@/testing/recordingFetch';
+import { endSession } from '@/api/session';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import { shiftOf } from '@/stores/testing/records';
+import { shiftOf } from '@/testing/records';
 
-import { begin, m, s, settle, fakeServicesForEachTest } from './testing/fakeServices';
+import { begin, m, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useGetMarketplaceShifts } from './useGetMarketplaceShifts';
 import { useGetMyShiftDetails } from './useGetMyShiftDetails';
 import { useGetMyShifts } from './useGetMyShifts';
-import { ALL_REQUEST_LISTS_FAILED, useGetRequests } from './useGetRequests';
+import {
+  ALL_REQUEST_LISTS_FAILED,
+  useGetRequests,
+} from '@/features/requests/operations/useGetRequests';
 
 const serve = fakeServicesForEachTest();
 beforeEach(() => useToast.getState().hide());

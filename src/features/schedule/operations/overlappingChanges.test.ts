@@ -1,24 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { CHANGE_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/api/request';
-import { heldReply, never, type Reply } from '@/api/testing/recordingFetch';
+import { heldReply, never, type Reply } from '@/testing/recordingFetch';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { ListItem } from '@/stores/createCrudListStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import { proposalOf, requestOf, shiftOf } from '@/stores/testing/records';
+import { proposalOf, requestOf, shiftOf } from '@/testing/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
-import { begin, COMPANY, m, s, settle, fakeServicesForEachTest } from './testing/fakeServices';
-import { useAcceptTradeProposal } from './useAcceptTradeProposal';
-import { useCancelPickUpRequest } from './useCancelPickUpRequest';
-import { useCancelReliefRequest } from './useCancelReliefRequest';
-import { useCancelTradeRequest } from './useCancelTradeRequest';
+import { begin, COMPANY, m, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
+import { useAcceptTradeProposal } from '@/features/requests/operations/useAcceptTradeProposal';
+import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
+import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
+import { useCancelTradeRequest } from '@/features/requests/operations/useCancelTradeRequest';
 import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
 import { useCreatePickUpRequest } from './useCreatePickUpRequest';
 import { useCreateReliefRequest } from './useCreateReliefRequest';
 import { useCreateTradeRequest } from './useCreateTradeRequest';
-import { useDeclineTradeProposals } from './useDeclineTradeProposals';
+import { useDeclineTradeProposals } from '@/features/requests/operations/useDeclineTradeProposals';
 
 /**
  * Changes whose answers meet other changes: an undo that another operation has overtaken, an

@@ -1,16 +1,16 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
-import { heldReply, type Reply } from '@/api/testing/recordingFetch';
+import { heldReply, type Reply } from '@/testing/recordingFetch';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
-import { requestOf, shiftOf } from '@/stores/testing/records';
+import { requestOf, shiftOf } from '@/testing/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
-import { begin, m, s, settle, fakeServicesForEachTest, USER } from './testing/fakeServices';
-import { useCancelPickUpRequest } from './useCancelPickUpRequest';
-import { useCancelReliefRequest } from './useCancelReliefRequest';
+import { begin, m, s, settle, fakeServicesForEachTest, USER } from '@/testing/fakeServices';
+import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
+import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
 import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
 import { useCreatePickUpRequest } from './useCreatePickUpRequest';
 import { useCreateReliefRequest } from './useCreateReliefRequest';

@@ -1,21 +1,21 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { heldReply } from '@/api/testing/recordingFetch';
+import { heldReply } from '@/testing/recordingFetch';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import { proposalOf, requestOf, shiftOf } from '@/stores/testing/records';
+import { proposalOf, requestOf, shiftOf } from '@/testing/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
-import { begin, s, settle, fakeServicesForEachTest, USER } from './testing/fakeServices';
-import { useAcceptTradeProposal } from './useAcceptTradeProposal';
-import { useCancelTradeRequest } from './useCancelTradeRequest';
+import { begin, s, settle, fakeServicesForEachTest, USER } from '@/testing/fakeServices';
+import { useAcceptTradeProposal } from '@/features/requests/operations/useAcceptTradeProposal';
+import { useCancelTradeRequest } from '@/features/requests/operations/useCancelTradeRequest';
 import { useCreateTradeRequest } from './useCreateTradeRequest';
 import {
   DECLINE_FAILED_MESSAGE,
   DECLINE_STATUS_MESSAGE,
   NO_PROPOSALS_MESSAGE,
   useDeclineTradeProposals,
-} from './useDeclineTradeProposals';
+} from '@/features/requests/operations/useDeclineTradeProposals';
 
 const serve = fakeServicesForEachTest();
 

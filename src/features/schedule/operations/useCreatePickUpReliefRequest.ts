@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { createPickUpReliefRequest } from '@/api/marketplace';
 import { isOutcomeUnknown } from '@/api/request';
-import { captureCompanySession } from '@/features/company/session';
+import { captureCompanySession } from '@/api/session';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { ShiftRequestStatus } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
@@ -15,7 +15,12 @@ import {
   type PickUpArgs,
   type PickUpResult,
 } from './pickUpResult';
-import { rereadLists, restoreRemoved, signedInEmployee, temporaryID } from './storeChanges';
+import {
+  rereadLists,
+  restoreRemoved,
+  signedInEmployee,
+  temporaryID,
+} from '@/features/shared/operations/storeChanges';
 
 export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request';
 

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { createMarketplaceShiftRequest } from '@/api/marketplace';
 import { isOutcomeUnknown } from '@/api/request';
-import { captureCompanySession } from '@/features/company/session';
+import { captureCompanySession } from '@/api/session';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
@@ -23,7 +23,7 @@ import {
   rereadLists,
   signedInEmployee,
   temporaryID,
-} from './storeChanges';
+} from '@/features/shared/operations/storeChanges';
 
 export type { PickUpArgs, PickUpResult } from './pickUpResult';
 

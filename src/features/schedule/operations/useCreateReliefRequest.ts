@@ -3,13 +3,18 @@ import { useCallback } from 'react';
 import { createReliefRequest } from '@/api/marketplace';
 import type { RequestResult } from '@/api/request';
 import { getShiftDetails } from '@/api/schedule';
-import { captureCompanySession } from '@/features/company/session';
+import { captureCompanySession } from '@/api/session';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editOrFlag, replaceOwnMark, temporaryID, undoFailedChange } from './storeChanges';
+import {
+  editOrFlag,
+  replaceOwnMark,
+  temporaryID,
+  undoFailedChange,
+} from '@/features/shared/operations/storeChanges';
 
 export interface CreateReliefRequestArgs {
   shiftID: string;

@@ -2,14 +2,19 @@ import { useCallback } from 'react';
 
 import type { RequestResult } from '@/api/request';
 import { createTradeRequest } from '@/api/schedule';
-import { captureCompanySession } from '@/features/company/session';
+import { captureCompanySession } from '@/api/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editOrFlag, signedInEmployee, temporaryID, undoFailedChange } from './storeChanges';
+import {
+  editOrFlag,
+  signedInEmployee,
+  temporaryID,
+  undoFailedChange,
+} from '@/features/shared/operations/storeChanges';
 
 export interface CreateTradeRequestArgs {
   /** The own shift offered. */

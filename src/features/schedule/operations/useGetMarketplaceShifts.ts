@@ -1,5 +1,5 @@
 import { getMarketplaceShifts } from '@/api/marketplace';
-import { createCallSequence } from '@/features/company/session';
+import { createCallSequence } from '@/api/session';
 import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 

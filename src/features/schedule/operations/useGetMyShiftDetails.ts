@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { RequestResult } from '@/api/request';
 import { getShiftDetails } from '@/api/schedule';
-import { createCallSequence, useCallSequence } from '@/features/company/session';
+import { createCallSequence, useCallSequence } from '@/api/session';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { Shift } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';

@@ -1,5 +1,5 @@
 import { getMyShifts } from '@/api/schedule';
-import { createCallSequence } from '@/features/company/session';
+import { createCallSequence } from '@/api/session';
 import { useMyShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 

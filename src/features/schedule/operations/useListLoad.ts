@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
 import type { RequestResult } from '@/api/request';
-import { useCallSequence, type CallSequence } from '@/features/company/session';
+import { useCallSequence, type CallSequence } from '@/api/session';
 import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
 import type { CrudListStore, ListItem } from '@/stores/createCrudListStore';
 import { useFetchStatus } from '@/utils/useFetchStatus';

@@ -2,19 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import { createTradeRequest, getTradeableShifts } from '@/api/schedule';
-import { navigateToRequestsStack, navigateToScheduleStack } from '@/app/navigation/jumps';
-import type { CreateTradeRequestParams } from '@/app/navigation/types';
+import { navigateToRequestsStack, navigateToScheduleStack } from '@/navigation/jumps';
+import type { CreateTradeRequestParams } from '@/navigation/types';
 import { useMyShiftsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import { requestOf, shiftOf } from '@/stores/testing/records';
+import { requestOf, shiftOf } from '@/testing/records';
 import { RequestType, RouteName } from '@/utils/enums';
 
 import { CreateTradeRequestScreen } from './CreateTradeRequestScreen';
-import { resetStores } from './testing/fixtures';
-import { BELOW_ROUTE, renderInStack } from './testing/renderInStack';
+import { resetStores } from '@/testing/fixtures';
+import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/api/schedule');
-jest.mock('@/app/navigation/jumps');
+jest.mock('@/navigation/jumps');
 
 const readEligible = jest.mocked(getTradeableShifts);
 const createTrade = jest.mocked(createTradeRequest);

@@ -15,17 +15,17 @@ import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import { getTradeableShifts } from '@/api/schedule';
-import { navigateToRequestsStack, navigateToScheduleStack } from '@/app/navigation/jumps';
-import type { ScheduleStackScreenProps } from '@/app/navigation/types';
-import { OWN_AVATAR_COLOR } from '@/features/schedule/components/avatarColors';
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import { navigateToRequestsStack, navigateToScheduleStack } from '@/navigation/jumps';
+import type { ScheduleStackScreenProps } from '@/navigation/types';
+import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
   showSuccessWithView,
-} from '@/features/schedule/components/outcomeToasts';
-import { RequestDivider } from '@/features/schedule/components/RequestDivider';
+} from '@/features/shared/components/outcomeToasts';
+import { RequestDivider } from '@/features/shared/components/RequestDivider';
 import { StackedAvatars } from '@/features/schedule/components/StackedAvatars';
-import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
+import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
 import { TradeableShiftItem } from '@/features/schedule/components/TradeableShiftItem';
 import { useTopScrollsWithList } from '@/features/schedule/components/useTopScrollsWithList';
 import { useCreateTradeRequest } from '@/features/schedule/operations/useCreateTradeRequest';

@@ -12,20 +12,20 @@ import {
   navigateToMarketplaceShifts,
   navigateToMyShifts,
   navigateToRequestsStack,
-} from '@/app/navigation/jumps';
-import type { MarketplaceShiftDetailsParams } from '@/app/navigation/types';
+} from '@/navigation/jumps';
+import type { MarketplaceShiftDetailsParams } from '@/navigation/types';
 import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
-import { requestOf, shiftOf } from '@/stores/testing/records';
+import { requestOf, shiftOf } from '@/testing/records';
 import { RouteName, ShiftRequestStatus } from '@/utils/enums';
 
 import { MarketplaceShiftDetailsScreen } from './MarketplaceShiftDetailsScreen';
-import { resetStores } from './testing/fixtures';
-import { BELOW_ROUTE, renderInStack } from './testing/renderInStack';
+import { resetStores } from '@/testing/fixtures';
+import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/api/marketplace');
-jest.mock('@/app/navigation/jumps');
+jest.mock('@/navigation/jumps');
 
 const readOpenShift = jest.mocked(getMarketplaceShiftDetails);
 const readReliefShift = jest.mocked(getReliefRequestShiftDetails);

@@ -7,20 +7,17 @@ import {
   navigateToMarketplaceShifts,
   navigateToMyShifts,
   navigateToRequestsStack,
-} from '@/app/navigation/jumps';
-import type {
-  MarketplaceShiftDetailsParams,
-  ScheduleStackScreenProps,
-} from '@/app/navigation/types';
+} from '@/navigation/jumps';
+import type { MarketplaceShiftDetailsParams, ScheduleStackScreenProps } from '@/navigation/types';
 import {
   showFailureWithRetry,
   showSuccessWithView,
-} from '@/features/schedule/components/outcomeToasts';
+} from '@/features/shared/components/outcomeToasts';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
-import { useRecordLoad, wholeAnswer } from '@/features/schedule/components/useRecordLoad';
+import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
 import { shiftDetailsPropsOf } from '@/features/schedule/components/shiftDetailsProps';
 import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
-import { useCancelPickUpRequest } from '@/features/schedule/operations/useCancelPickUpRequest';
+import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
 import { useCreatePickUpReliefRequest } from '@/features/schedule/operations/useCreatePickUpReliefRequest';
 import {
   useCreatePickUpRequest,

@@ -3,13 +3,13 @@ import { useToast } from '@mobile-ui';
 
 import { getMarketplaceShifts } from '@/api/marketplace';
 import { useMarketplaceShiftsStore } from '@/stores/listStores';
-import { shiftOf } from '@/stores/testing/records';
+import { shiftOf } from '@/testing/records';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
 
 import { MarketplaceShiftsScreen } from './MarketplaceShiftsScreen';
-import { resetStores } from './testing/fixtures';
-import { paramsOfProbe, renderInStack } from './testing/renderInStack';
+import { resetStores } from '@/testing/fixtures';
+import { paramsOfProbe, renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/api/marketplace');
 

@@ -3,8 +3,8 @@ import { SectionList, useToast } from '@mobile-ui';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
-import type { ScheduleTabsScreenProps } from '@/app/navigation/types';
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import type { ScheduleTabsScreenProps } from '@/navigation/types';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import { MarketplaceShiftItem } from '@/features/schedule/components/MarketplaceShiftItem';
 import { useGetMarketplaceShifts } from '@/features/schedule/operations/useGetMarketplaceShifts';
 import { useCompanyStore } from '@/stores/companyStore';

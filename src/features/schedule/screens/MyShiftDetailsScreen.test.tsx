@@ -3,21 +3,21 @@ import { useToast } from '@mobile-ui';
 
 import { createReliefRequest } from '@/api/marketplace';
 import { getShiftDetails } from '@/api/schedule';
-import { navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
-import type { MyShiftDetailsParams } from '@/app/navigation/types';
+import { navigateToMyShifts, navigateToRequestsStack } from '@/navigation/jumps';
+import type { MyShiftDetailsParams } from '@/navigation/types';
 import { REASON_MESSAGE } from '@/features/schedule/components/reasonField';
 import type { CompanyAccess } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
-import { requestOf, shiftOf } from '@/stores/testing/records';
+import { requestOf, shiftOf } from '@/testing/records';
 import { CompanyType, RouteName } from '@/utils/enums';
 
 import { MyShiftDetailsScreen } from './MyShiftDetailsScreen';
-import { resetStores } from './testing/fixtures';
-import { BELOW_ROUTE, paramsOfProbe, renderInStack } from './testing/renderInStack';
+import { resetStores } from '@/testing/fixtures';
+import { BELOW_ROUTE, paramsOfProbe, renderInStack } from '@/testing/renderInStack';
 
 jest.mock('@/api/marketplace');
 jest.mock('@/api/schedule');
-jest.mock('@/app/navigation/jumps');
+jest.mock('@/navigation/jumps');
 
 const readShift = jest.mocked(getShiftDetails);
 const requestRelief = jest.mocked(createReliefRequest);

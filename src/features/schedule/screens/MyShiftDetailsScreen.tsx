@@ -8,12 +8,12 @@ import {
 import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { navigateToMyShifts, navigateToRequestsStack } from '@/app/navigation/jumps';
-import type { MyShiftDetailsParams, ScheduleStackScreenProps } from '@/app/navigation/types';
+import { navigateToMyShifts, navigateToRequestsStack } from '@/navigation/jumps';
+import type { MyShiftDetailsParams, ScheduleStackScreenProps } from '@/navigation/types';
 import {
   showFailureWithRetry,
   showSuccessWithView,
-} from '@/features/schedule/components/outcomeToasts';
+} from '@/features/shared/components/outcomeToasts';
 import { useReasonField } from '@/features/schedule/components/reasonField';
 import { ReasonSheet } from '@/features/schedule/components/ReasonSheet';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';

@@ -3,14 +3,14 @@ import { useToast } from '@mobile-ui';
 
 import { getMyShifts } from '@/api/schedule';
 import { useMyShiftsStore } from '@/stores/listStores';
-import { shiftOf } from '@/stores/testing/records';
+import { shiftOf } from '@/testing/records';
 import { useUserStore } from '@/stores/userStore';
 import { formatShiftTime } from '@/utils/dates';
 import { CompanyType, RouteName } from '@/utils/enums';
 
 import { MyShiftsScreen } from './MyShiftsScreen';
-import { paramsOfProbe, renderInStack } from './testing/renderInStack';
-import { resetStores } from './testing/fixtures';
+import { paramsOfProbe, renderInStack } from '@/testing/renderInStack';
+import { resetStores } from '@/testing/fixtures';
 
 jest.mock('@/api/schedule');
 jest.mock('@/utils/dates', () => {

@@ -3,8 +3,8 @@ import { SectionList, useToast } from '@mobile-ui';
 import { useCallback, useEffect, useMemo } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
-import type { ScheduleTabsScreenProps } from '@/app/navigation/types';
-import { DateSectionHeader } from '@/features/schedule/components/DateSectionHeader';
+import type { ScheduleTabsScreenProps } from '@/navigation/types';
+import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import { MyShiftItem } from '@/features/schedule/components/MyShiftItem';
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
 import { useCompanyStore } from '@/stores/companyStore';

@@ -1,14 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
-import {
-  p,
-  settle,
-  fakeServicesForEachTest,
-} from '@/features/schedule/operations/testing/fakeServices';
+import { p, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { SAVE_PASSWORD_FAILED_MESSAGE, useChangePassword } from './useChangePassword';
 import { useCheckEmailAvailability } from './useCheckEmailAvailability';

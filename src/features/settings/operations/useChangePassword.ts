@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { changePassword, type RefreshData } from '@/api/auth';
 import type { RequestResult } from '@/api/request';
-import { captureSession } from '@/features/company/session';
+import { captureSession } from '@/api/session';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { saveToSecureStorage } from '@/utils/secureStorage';

@@ -4,7 +4,7 @@ import type { RefreshData } from '@/api/auth';
 import { isJsonRecord } from '@/api/jsonValue';
 import { updateUser, type UpdateUserArgs, type UserProfile } from '@/api/people';
 import type { RequestResult } from '@/api/request';
-import { captureSession } from '@/features/company/session';
+import { captureSession } from '@/api/session';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { getFromSecureStorage, saveToSecureStorage } from '@/utils/secureStorage';

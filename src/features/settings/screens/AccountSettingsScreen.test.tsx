@@ -10,11 +10,11 @@ import {
   recordingFetchForEachTest,
   type Route,
   route,
-} from '@/api/testing/recordingFetch';
+} from '@/testing/recordingFetch';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { AccountSettingsScreen } from './AccountSettingsScreen';
 

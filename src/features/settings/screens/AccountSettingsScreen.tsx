@@ -12,7 +12,7 @@ import {
 } from '@mobile-ui';
 
 import type { UserProfile } from '@/api/people';
-import { useEnvironmentAlertTaps } from '@/features/auth/alert/useEnvironmentAlertTaps';
+import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnvironmentAlertTaps';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { type InputValueHelper, useInputValue } from '@/utils/useInputValue';

@@ -4,12 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
-import type { SettingsStackParamList } from '@/app/navigation/types';
+import type { SettingsStackParamList } from '@/navigation/types';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { SettingsScreen } from './SettingsScreen';
 

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { ActionSheet, IconName, NavListItem, Screen, useToast } from '@mobile-ui';
 
-import type { SettingsStackScreenProps } from '@/app/navigation/types';
-import { useLogoutUser } from '@/features/company/useLogoutUser';
+import type { SettingsStackScreenProps } from '@/navigation/types';
+import { useLogoutUser } from '@/api/operations/useLogoutUser';
 import { RouteName } from '@/utils/enums';
 import { presentHelpCenter, presentMessengerHome } from '@/utils/supportChat';
 

@@ -1,15 +1,15 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { companyHeader, popHeader } from '@/app/navigation/headers';
-import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
-import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
-import type { ScheduleStackParamList } from '@/app/navigation/types';
+import { companyHeader, popHeader } from './headers';
+import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { ScheduleStackParamList } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 
 import { ScheduleTabs } from './ScheduleTabs';
-import { CreateTradeRequestScreen } from './screens/CreateTradeRequestScreen';
-import { MarketplaceShiftDetailsScreen } from './screens/MarketplaceShiftDetailsScreen';
-import { MyShiftDetailsScreen } from './screens/MyShiftDetailsScreen';
+import { CreateTradeRequestScreen } from '@/features/schedule/screens/CreateTradeRequestScreen';
+import { MarketplaceShiftDetailsScreen } from '@/features/schedule/screens/MarketplaceShiftDetailsScreen';
+import { MyShiftDetailsScreen } from '@/features/schedule/screens/MyShiftDetailsScreen';
 
 const Stack = createStackNavigator<ScheduleStackParamList>();
 

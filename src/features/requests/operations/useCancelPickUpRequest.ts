@@ -2,12 +2,16 @@ import { useCallback } from 'react';
 
 import { cancelMarketplaceShiftRequest } from '@/api/marketplace';
 import type { RequestResult } from '@/api/request';
-import { captureCompanySession } from '@/features/company/session';
+import { captureCompanySession } from '@/api/session';
 import { useMarketplaceShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { replaceOwnMark, restoreRemoved, undoFailedChange } from './storeChanges';
+import {
+  replaceOwnMark,
+  restoreRemoved,
+  undoFailedChange,
+} from '@/features/shared/operations/storeChanges';
 
 export interface CancelPickUpArgs {
   requestID: string;

@@ -1,7 +1,7 @@
 import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import { SIGNED_IN_USER } from '@/stores/testing/records';
+import { SIGNED_IN_USER } from './records';
 import { useUserStore } from '@/stores/userStore';
 import { useToast } from '@mobile-ui';
 import { CompanyType, RouteName } from '@/utils/enums';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
-import { recordingFetchForEachTest, type Reply, route } from '@/api/testing/recordingFetch';
+import { recordingFetchForEachTest, type Reply, route } from '@/testing/recordingFetch';
 import { type CompanyAccess, EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { CompanyPicker } from './CompanyPicker';
 

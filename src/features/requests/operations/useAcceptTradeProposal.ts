@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 
 import type { RequestResult } from '@/api/request';
 import { acceptTradeProposal } from '@/api/schedule';
-import { captureCompanySession } from '@/features/company/session';
+import { captureCompanySession } from '@/api/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ProposedShift, ShiftRequest } from '@/stores/records';
 import { ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editBack, undoFailedChange } from './storeChanges';
+import { editBack, undoFailedChange } from '@/features/shared/operations/storeChanges';
 
 export interface AcceptTradeProposalArgs {
   /** The incoming trade. */

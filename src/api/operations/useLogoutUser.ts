@@ -7,10 +7,10 @@ import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { saveToSecureStorage } from '@/utils/secureStorage';
-import { logoutIntercomUser } from '@/utils/supportChat';
+import { logoutIntercomUser } from '@/utils/supportChat/index';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { endSession } from './session';
+import { endSession } from '@/api/session';
 
 export interface LogoutResult {
   success: boolean;

@@ -1,12 +1,12 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { recordingFetchForEachTest } from '@/api/testing/recordingFetch';
+import { recordingFetchForEachTest } from '@/testing/recordingFetch';
 import { EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
 
-import { AuthenticatedAppNav } from './AuthenticatedAppNav';
+import { AuthenticatedAppNav } from '@/app/navigation/AuthenticatedAppNav';
 import { navigateToMarketplaceShifts, navigateToMyShifts, navigateToRequestsStack } from './jumps';
 import { navigationRef } from './navigationRef';
 

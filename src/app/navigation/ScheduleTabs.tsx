@@ -2,13 +2,13 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useState } from 'react';
 import { TopTabBar } from '@mobile-ui';
 
-import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
-import type { ScheduleTabsParamList } from '@/app/navigation/types';
+import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
+import type { ScheduleTabsParamList } from '@/navigation/types';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
 
-import { MarketplaceShiftsScreen } from './screens/MarketplaceShiftsScreen';
-import { MyShiftsScreen } from './screens/MyShiftsScreen';
+import { MarketplaceShiftsScreen } from '@/features/schedule/screens/MarketplaceShiftsScreen';
+import { MyShiftsScreen } from '@/features/schedule/screens/MyShiftsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 

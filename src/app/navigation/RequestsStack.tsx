@@ -1,16 +1,16 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { companyHeader, popHeader } from '@/app/navigation/headers';
-import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
-import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
-import type { RequestsStackParamList } from '@/app/navigation/types';
+import { companyHeader, popHeader } from './headers';
+import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { RequestsStackParamList } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 
-import { IncomingTradeRequestDetailsScreen } from './screens/IncomingTradeRequestDetailsScreen';
-import { OutgoingTradeRequestDetailsScreenScreen } from './screens/OutgoingTradeRequestDetailsScreen';
-import { PickUpRequestDetailsScreen } from './screens/PickUpRequestDetailsScreen';
-import { ReliefRequestDetailsScreen } from './screens/ReliefRequestDetailsScreen';
-import { RequestsScreen } from './screens/RequestsScreen';
+import { IncomingTradeRequestDetailsScreen } from '@/features/requests/screens/IncomingTradeRequestDetailsScreen';
+import { OutgoingTradeRequestDetailsScreenScreen } from '@/features/requests/screens/OutgoingTradeRequestDetailsScreen';
+import { PickUpRequestDetailsScreen } from '@/features/requests/screens/PickUpRequestDetailsScreen';
+import { ReliefRequestDetailsScreen } from '@/features/requests/screens/ReliefRequestDetailsScreen';
+import { RequestsScreen } from '@/features/requests/screens/RequestsScreen';
 
 const Stack = createStackNavigator<RequestsStackParamList>();
 

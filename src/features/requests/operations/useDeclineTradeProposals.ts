@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { declineTradeProposal } from '@/api/schedule';
 import { isOutcomeUnknown, type RequestError } from '@/api/request';
-import { captureCompanySession } from '@/features/company/session';
+import { captureCompanySession } from '@/api/session';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import type { FailureLike } from '@/utils/useFetchStatus';

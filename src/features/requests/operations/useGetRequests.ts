@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 import { getMarketplaceShiftRequests, getReliefRequests } from '@/api/marketplace';
 import type { RequestError, RequestResult } from '@/api/request';
 import { getIncomingTradeRequests, getOutgoingTradeRequests } from '@/api/schedule';
-import { createCallSequence, useCallSequence } from '@/features/company/session';
+import { createCallSequence, useCallSequence } from '@/api/session';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';

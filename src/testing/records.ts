@@ -1,6 +1,6 @@
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
-import type { ProposedShift, Shift, ShiftRequest } from '../records';
+import type { ProposedShift, Shift, ShiftRequest } from '@/stores/records';
 
 /** The employee whose requests `requestOf` makes, as the user store holds them after a sign-in. */
 export const SIGNED_IN_USER = { id: 'user-1', firstName: 'Una', lastName: 'User' };

@@ -6,11 +6,11 @@ import {
   type RecordedCall,
   recordingFetchForEachTest,
   route,
-} from '@/api/testing/recordingFetch';
+} from '@/testing/recordingFetch';
 import { type CompanyAccess, EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { CompanyHeader } from './CompanyHeader';
 

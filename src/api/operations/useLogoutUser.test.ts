@@ -1,25 +1,18 @@
 import Intercom from '@intercom/intercom-react-native';
 import { renderHook } from '@testing-library/react-native';
 
-import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
-import { heldReply } from '@/api/testing/recordingFetch';
+import { useGetUserDetails } from './useGetUserDetails';
+import { heldReply } from '@/testing/recordingFetch';
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
-import {
-  begin,
-  COMPANY,
-  p,
-  s,
-  settle,
-  fakeServicesForEachTest,
-} from '@/features/schedule/operations/testing/fakeServices';
+import { begin, COMPANY, p, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import { shiftOf } from '@/stores/testing/records';
+import { shiftOf } from '@/testing/records';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { useLogoutUser } from './useLogoutUser';
 

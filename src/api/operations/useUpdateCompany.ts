@@ -9,7 +9,7 @@ import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@
 import { useUserStore } from '@/stores/userStore';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { createCallSequence, useCallSequence } from './session';
+import { createCallSequence, useCallSequence } from '@/api/session';
 
 const selections = createCallSequence();
 

@@ -1,18 +1,18 @@
 import { createStackNavigator, type StackHeaderProps } from '@react-navigation/stack';
 
-import { InertWhenUnfocused } from '@/app/navigation/InertWhenUnfocused';
-import { inertWhenUnfocusedLayout } from '@/app/navigation/inertWhenUnfocusedLayout';
-import { stackScreenOptions } from '@/app/navigation/stackScreenOptions';
-import type { AccountStackParamList } from '@/app/navigation/types';
+import { InertWhenUnfocused } from './InertWhenUnfocused';
+import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
+import { stackScreenOptions } from './stackScreenOptions';
+import type { AccountStackParamList } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 
-import { AuthFlowHeader } from './components/AuthFlowHeader';
-import { ForceUpgradeScreen } from './screens/ForceUpgradeScreen';
-import { LoginScreen } from './screens/LoginScreen';
-import { NewPasswordScreen } from './screens/NewPasswordScreen';
-import { PasswordRecoveryScreen } from './screens/PasswordRecoveryScreen';
-import { PasswordResetCode } from './screens/PasswordResetCode';
-import { SplashScreen } from './screens/SplashScreen';
+import { AuthFlowHeader } from '@/features/auth/components/AuthFlowHeader';
+import { ForceUpgradeScreen } from '@/features/auth/screens/ForceUpgradeScreen';
+import { LoginScreen } from '@/features/auth/screens/LoginScreen';
+import { NewPasswordScreen } from '@/features/auth/screens/NewPasswordScreen';
+import { PasswordRecoveryScreen } from '@/features/auth/screens/PasswordRecoveryScreen';
+import { PasswordResetCode } from '@/features/auth/screens/PasswordResetCode';
+import { SplashScreen } from '@/features/auth/screens/SplashScreen';
 
 const Stack = createStackNavigator<AccountStackParamList>();
 

@@ -10,7 +10,7 @@ import {
   type ReplyHandler,
   replyTo,
   type RouteReply,
-} from '@/api/testing/recordingFetch';
+} from './recordingFetch';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';

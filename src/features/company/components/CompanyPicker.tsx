@@ -20,8 +20,8 @@ import { type CompanyAccess, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { formatErrorMessage } from '@/utils/errors';
 
-import { useLogoutUser } from './useLogoutUser';
-import { useUpdateCompany } from './useUpdateCompany';
+import { useLogoutUser } from '@/api/operations/useLogoutUser';
+import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
 
 /** The state of the employee read that fills the picker. */
 export type CompaniesRead = {

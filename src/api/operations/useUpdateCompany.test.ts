@@ -1,21 +1,15 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { heldReply } from '@/api/testing/recordingFetch';
-import {
-  begin,
-  COMPANY,
-  m,
-  settle,
-  fakeServicesForEachTest,
-} from '@/features/schedule/operations/testing/fakeServices';
+import { heldReply } from '@/testing/recordingFetch';
+import { begin, COMPANY, m, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus, StorageKey } from '@/utils/enums';
-import * as memorySecureStore from '@/utils/testing/memorySecureStore';
+import * as memorySecureStore from '@/testing/memorySecureStore';
 
-import { endSession } from './session';
+import { endSession } from '@/api/session';
 import { useUpdateCompany } from './useUpdateCompany';
 
 const serve = fakeServicesForEachTest();

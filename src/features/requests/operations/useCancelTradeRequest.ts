@@ -1,37 +1,36 @@
 import { useCallback } from 'react';
 
-import { cancelReliefRequest } from '@/api/marketplace';
 import type { RequestResult } from '@/api/request';
-import { captureCompanySession } from '@/features/company/session';
+import { cancelTradeRequest } from '@/api/schedule';
+import { captureCompanySession } from '@/api/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { restoreRemoved, undoFailedChange } from './storeChanges';
+import { restoreRemoved, undoFailedChange } from '@/features/shared/operations/storeChanges';
 
-export interface CancelReliefRequestArgs {
-  /** The relief shift; its relief request is stored under this id. */
-  shiftID: string;
-  /** The relief shift's posting id. */
+export interface CancelTradeRequestArgs {
+  /** The own trade. */
   requestID: string;
 }
 
-/** Withdraws an own relief request; it leaves the requests list at once. */
-export function useCancelReliefRequest() {
+/** Withdraws an own trade; it leaves the requests list at once. */
+export function useCancelTradeRequest() {
   const status = useFetchStatus();
   const { start, succeed, fail } = status;
 
   const request = useCallback(
-    async ({ shiftID, requestID }: CancelReliefRequestArgs): Promise<RequestResult> => {
+    async ({ requestID }: CancelTradeRequestArgs): Promise<RequestResult<ShiftRequest>> => {
       start();
       const isCurrent = captureCompanySession();
-      const removed = useRequestsStore.getState().delete(shiftID);
+      const removed = useRequestsStore.getState().delete(requestID);
 
-      const result = await cancelReliefRequest({ requestID });
+      const result = await cancelTradeRequest({ requestID });
 
       if (result.data !== null) {
         if (isCurrent()) useMyShiftsStore.getState().setShouldFetch();
         succeed();
-        return { data: result.data, error: null };
+        return result;
       }
       if (isCurrent()) {
         undoFailedChange(result.error, [useRequestsStore, useMyShiftsStore], () =>
