@@ -1,7 +1,6 @@
 import { Platform } from 'react-native';
 
 import { CURRENT_CONFIG } from '@/config/environments';
-import type { CompanyAccess } from '@/stores/companyStore';
 
 import type { SupportChatCompany, SupportChatUser, SupportChatUserUpdate } from './types';
 
@@ -14,9 +13,23 @@ export interface SupportChatLoginArgs {
   userID: string;
 }
 
+/** What the support chat is told of each company the user may work for. */
+export interface SupportChatCompanyAccess {
+  id: string;
+  invitedAt: string;
+  inviteStatus: string | null;
+  isReliefAllowed: boolean;
+  isTradeAllowed: boolean;
+  marketplaceID: string;
+  name: string;
+  startOfWeek: string;
+  status: string | null;
+  type: string | null;
+}
+
 /** The user's companies and the selected company, as the support chat's update takes them. */
 export interface SupportChatUpdateArgs {
-  companyAccesses: CompanyAccess[];
+  companyAccesses: SupportChatCompanyAccess[];
   companyID: string;
   companyInviteStatus?: string | null;
   companyInvitedAt?: string | null;
@@ -46,7 +59,7 @@ export function buildChatUser(args: SupportChatLoginArgs): SupportChatUser {
   };
 }
 
-function buildChatCompany(access: CompanyAccess): SupportChatCompany {
+function buildChatCompany(access: SupportChatCompanyAccess): SupportChatCompany {
   return {
     id: access.id,
     name: orLower(access.name),
