@@ -9,7 +9,7 @@ import { saveToSecureStorage } from '@/utils/secureStorage';
 import { isPathSegmentSafe } from '@/utils/url';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { forgetPendingResetEmail } from '../components/pendingResetEmail';
+import { forgetPendingResetEmail } from './pendingResetEmail';
 
 export interface SignIn {
   /** The employee id, the id token's claim "cognito:username". */

@@ -7,7 +7,7 @@ import { useFetchStatus } from '@/utils/useFetchStatus';
 import { useInputValue } from '@/utils/useInputValue';
 import { validatePassword } from '@/utils/validation';
 
-import { forgetPendingResetEmail } from '../components/pendingResetEmail';
+import { forgetPendingResetEmail } from '../operations/pendingResetEmail';
 import { RecoveryScreenLayout } from '../components/RecoveryScreenLayout';
 
 const PASSWORD_REQUIRED = 'New password is required';

@@ -8,7 +8,7 @@ import { RouteName } from '@/utils/enums';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 import { useInputValue } from '@/utils/useInputValue';
 
-import { readPendingResetEmail, rememberPendingResetEmail } from '../components/pendingResetEmail';
+import { readPendingResetEmail, rememberPendingResetEmail } from '../operations/pendingResetEmail';
 import { RecoveryScreenLayout } from '../components/RecoveryScreenLayout';
 
 const INVALID_EMAIL = 'Please enter a valid email';

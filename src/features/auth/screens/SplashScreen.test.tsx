@@ -25,7 +25,7 @@ import { saveToSecureStorage } from '@/utils/secureStorage';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { AccountStack } from '@/app/navigation/AccountStack';
-import { REMOTE_CONFIG_TIMEOUT_MS } from './useInitialBoot';
+import { REMOTE_CONFIG_TIMEOUT_MS } from '../operations/useInitialBoot';
 
 /** The public remote configuration; its secrets, a path below it, are left to other routes. */
 const remoteConfig =

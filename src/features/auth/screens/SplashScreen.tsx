@@ -6,7 +6,7 @@ import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
 
 import { ThemedLogo } from '../components/ThemedLogo';
-import { type BootExit, useInitialBoot } from './useInitialBoot';
+import { type BootExit, useInitialBoot } from '../operations/useInitialBoot';
 
 /** The first screen of the signed-out stack: the logo and a spinner while the app starts. */
 export function SplashScreen({ navigation }: AccountStackScreenProps<RouteName.SPLASH>) {

@@ -6,8 +6,8 @@ import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { getFromSecureStorage } from '@/utils/secureStorage';
 
-import { useAuthUser } from '../operations/useAuthUser';
-import { usePostLoginConfig } from '../operations/usePostLoginConfig';
+import { useAuthUser } from './useAuthUser';
+import { usePostLoginConfig } from './usePostLoginConfig';
 import { compareWithLocalVersion } from '../version/compareWithLocalVersion';
 import { RemoteVersionIs } from '../version/RemoteVersionIs';
 
