@@ -1,4 +1,6 @@
-import { generateAvatarColor, AVATAR_COLORS } from './avatarColor';
+import { AvatarColors } from '@mobile-ui';
+
+import { generateAvatarColor } from './avatarColor';
 import { getInitials } from './initials';
 
 describe('getInitials', () => {
@@ -16,7 +18,7 @@ describe('getInitials', () => {
 describe('generateAvatarColor', () => {
   test('the same names always give the same palette colour', () => {
     expect(generateAvatarColor('Ann', 'Lee')).toBe(generateAvatarColor('Ann', 'Lee'));
-    expect(AVATAR_COLORS).toContain(generateAvatarColor(undefined, null));
+    expect(AvatarColors).toContain(generateAvatarColor(undefined, null));
   });
 
   test('different names spread over the palette', () => {

@@ -1,5 +1,8 @@
 export { Color, Colors, FontFamily, FontWeight, Spacing, ThemeName } from './theme/tokens';
 export type { ThemeColors } from './theme/tokens';
+export { KitColor } from './theme/kitColors';
+export { Translucent } from './theme/translucent';
+export { AvatarColors } from './theme/avatarColors';
 export { InputStatus, Status } from './theme/status';
 export { SCREEN_TITLE } from './accessibility/screenTitle';
 export {

@@ -1,7 +1,7 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { useTheme } from '@mobile-ui';
+import { Color, useTheme } from '@mobile-ui';
 
 import { AccountStack } from './AccountStack';
 import { useUserStore } from '@/stores/userStore';
@@ -10,7 +10,7 @@ import { AuthenticatedAppNav } from './AuthenticatedAppNav';
 import { navigationRef } from '@/navigation/navigationRef';
 import { UpgradeBanner } from './UpgradeBanner';
 
-const HEADER_COLOR = '#252f3f';
+const HEADER_COLOR = Color.GRAY[700];
 
 /** The upgrade banner above the navigator, which shows the signed-in tabs or the signed-out stack. */
 export function AppNavigator() {

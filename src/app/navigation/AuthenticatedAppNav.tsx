@@ -1,5 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
+import { Color } from '@mobile-ui';
 
 import { OpenShiftsStack } from './OpenShiftsStack';
 import { RequestsStack } from './RequestsStack';
@@ -12,7 +13,7 @@ import { UnfocusedTabUnmount } from './UnfocusedTabUnmount';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
-const TAB_BAR_COLOR = '#252f3f';
+const TAB_BAR_COLOR = Color.GRAY[700];
 
 /** The signed-in frame: the Schedule, Requests and Settings tabs. */
 export function AuthenticatedAppNav() {

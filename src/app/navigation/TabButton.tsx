@@ -1,7 +1,7 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Color, IconName, Tab } from '@mobile-ui';
+import { Color, IconName, KitColor, Tab } from '@mobile-ui';
 
-const SELECTED_COLOR = '#81e8ff';
+const SELECTED_COLOR = KitColor.ACCENT_ON_DARK;
 
 type TabButtonSetting = {
   label: string;

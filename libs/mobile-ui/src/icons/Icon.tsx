@@ -1,7 +1,8 @@
 import { memo } from 'react';
 
 import { useTheme } from '../theme/themeStore';
-import { ThemeName } from '../theme/tokens';
+import { KitColor } from '../theme/kitColors';
+import { Color, ThemeName } from '../theme/tokens';
 import { IconDrawing } from './IconDrawing';
 import type { IconName } from './IconName';
 
@@ -16,8 +17,8 @@ export interface IconProps {
 export const DEFAULT_ICON_SIZE = 18;
 
 const defaultIconColor: Record<ThemeName, string> = {
-  [ThemeName.LIGHT]: '#6a7381',
-  [ThemeName.DARK]: '#9dadbe',
+  [ThemeName.LIGHT]: Color.GRAY[500],
+  [ThemeName.DARK]: KitColor.ICON_ON_DARK,
 };
 
 function IconComponent({ name, size = DEFAULT_ICON_SIZE, color }: IconProps) {

@@ -1,7 +1,16 @@
 import type { ReactNode } from 'react';
 import { ImageBackground, Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { FontFamily, SCREEN_TITLE, Section, Spacing, Spinner, Text, useTheme } from '@mobile-ui';
+import {
+  FontFamily,
+  SCREEN_TITLE,
+  Section,
+  Spacing,
+  Spinner,
+  Text,
+  Translucent,
+  useTheme,
+} from '@mobile-ui';
 
 import { circleBackgroundFor } from '../images';
 
@@ -75,7 +84,7 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center' },
   overlay: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Translucent.BLACK[60],
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -20,6 +20,7 @@ import {
   Spinner,
   Text,
   TextInput,
+  Translucent,
   useTheme,
 } from '@mobile-ui';
 
@@ -166,7 +167,7 @@ const styles = StyleSheet.create({
   centred: { alignItems: 'center', marginTop: Spacing.M },
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.6)',
+    backgroundColor: Translucent.BLACK[60],
     alignItems: 'center',
     justifyContent: 'center',
   },

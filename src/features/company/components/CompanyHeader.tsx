@@ -9,7 +9,7 @@ import { useUserStore } from '@/stores/userStore';
 
 import { CompanyPicker } from './CompanyPicker';
 
-const HEADER_COLOR = '#252F3F';
+const HEADER_COLOR = Color.GRAY[700];
 
 /**
  * The selected company's name above a screen. An employee with several companies switches

@@ -1,5 +1,6 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Colors, Spacing, ThemeName } from '../../theme/tokens';
+import { Translucent } from '../../theme/translucent';
 
 export const actionSheetStyles = createThemedStyleSheet(
   {
@@ -12,7 +13,7 @@ export const actionSheetStyles = createThemedStyleSheet(
       right: 0,
       bottom: 0,
       left: 0,
-      backgroundColor: 'rgba(0,0,0,0.5)',
+      backgroundColor: Translucent.BLACK[50],
     },
     placement: {
       flex: 1,
@@ -58,13 +59,13 @@ export const actionSheetStyles = createThemedStyleSheet(
       left: 0,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: 'rgba(255,255,255, 0.8)',
+      backgroundColor: Translucent.WHITE[80],
     },
   },
   {
     dark: {
       sheet: { backgroundColor: Colors[ThemeName.DARK].PANEL },
-      loadingLayer: { backgroundColor: 'rgba(0,0,0,0.8)' },
+      loadingLayer: { backgroundColor: Translucent.BLACK[80] },
     },
   },
 );

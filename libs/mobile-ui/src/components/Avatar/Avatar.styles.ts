@@ -1,7 +1,7 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily } from '../../theme/tokens';
+import { Color, FontFamily } from '../../theme/tokens';
 
-export const DEFAULT_AVATAR_COLOR = '#C3C9D2';
+export const DEFAULT_AVATAR_COLOR = Color.GRAY[400];
 
 /** Font size of the initials relative to the disc's diameter. */
 export const INITIALS_SIZE_RATIO = 0.4;
@@ -14,6 +14,6 @@ export const avatarStyles = createThemedStyleSheet({
   },
   initials: {
     fontFamily: FontFamily.SEMIBOLD,
-    color: '#ffffff',
+    color: Color.WHITE,
   },
 });

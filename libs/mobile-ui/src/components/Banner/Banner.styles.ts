@@ -4,7 +4,7 @@ import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const bannerStyles = createThemedStyleSheet(
   {
-    banner: { backgroundColor: '#e4e8ee' },
+    banner: { backgroundColor: Color.GRAY[200] },
     [Status.SUCCESS]: { backgroundColor: Color.GREEN[500] },
     [Status.INFO]: { backgroundColor: Color.BLUE[500] },
     [Status.WARNING]: { backgroundColor: Color.YELLOW[500] },
@@ -19,5 +19,5 @@ export const bannerStyles = createThemedStyleSheet(
     description: { marginTop: Spacing.XXS, fontSize: 12 },
     child: { marginTop: Spacing.S },
   },
-  { dark: { banner: { backgroundColor: '#171e2e' } } },
+  { dark: { banner: { backgroundColor: Color.GRAY[800] } } },
 );

@@ -9,7 +9,7 @@ export const datePickerStyles = createThemedStyleSheet({
   wheelBox: {
     marginTop: Spacing.XS,
     borderWidth: 1,
-    borderColor: '#C3C9D2',
+    borderColor: Color.GRAY[400],
     borderRadius: 4,
   },
   errorLine: {

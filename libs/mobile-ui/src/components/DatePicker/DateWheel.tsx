@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Translucent } from '../../theme/translucent';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { dateWheelColumns, withDateWheelPart } from './dateWheelColumns';
 import type { DateWheelProps } from './DateWheel.types';
@@ -46,8 +47,8 @@ const themedStyles = createThemedStyleSheet(
       paddingHorizontal: 8,
     },
     highlight: {
-      backgroundColor: 'rgba(0,0,0,0.06)',
+      backgroundColor: Translucent.BLACK[6],
     },
   },
-  { dark: { highlight: { backgroundColor: 'rgba(255,255,255,0.12)' } } },
+  { dark: { highlight: { backgroundColor: Translucent.WHITE[12] } } },
 );

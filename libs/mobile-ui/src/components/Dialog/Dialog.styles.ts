@@ -1,5 +1,5 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily, Spacing } from '../../theme/tokens';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const DIALOG_IMAGE_SIZE = 250;
 
@@ -21,7 +21,7 @@ export const dialogStyles = createThemedStyleSheet({
     textAlign: 'center',
   },
   description: {
-    color: '#6A7381',
+    color: Color.GRAY[500],
     fontSize: 16,
     textAlign: 'center',
     marginTop: Spacing.XS,

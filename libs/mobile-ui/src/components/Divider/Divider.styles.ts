@@ -1,12 +1,14 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Color } from '../../theme/tokens';
 
 export const dividerStyles = createThemedStyleSheet(
   {
     line: {
       alignSelf: 'stretch',
       height: 1,
-      backgroundColor: '#d4d6d8',
+      backgroundColor: KitColor.DIVIDER,
     },
   },
-  { dark: { line: { backgroundColor: '#6a7381' } } },
+  { dark: { line: { backgroundColor: Color.GRAY[500] } } },
 );

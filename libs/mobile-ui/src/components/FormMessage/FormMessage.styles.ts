@@ -1,4 +1,5 @@
 import { IconName } from '../../icons/IconName';
+import { KitColor } from '../../theme/kitColors';
 import { Status } from '../../theme/status';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Color, FontFamily, Spacing } from '../../theme/tokens';
@@ -21,7 +22,7 @@ export const formMessageStyles = createThemedStyleSheet({
     borderWidth: 2,
     borderRadius: Spacing.XS,
   },
-  [Status.ERROR]: { borderColor: '#DC4141', backgroundColor: '#FFEAEA' },
+  [Status.ERROR]: { borderColor: KitColor.ERROR_BORDER, backgroundColor: KitColor.ERROR_FILL },
   [Status.SUCCESS]: { borderColor: Color.GREEN[500], backgroundColor: Color.GREEN.A1[200] },
   [Status.INFO]: { borderColor: Color.BLUE[500], backgroundColor: Color.BLUE[50] },
   [Status.WARNING]: { borderColor: Color.YELLOW[500], backgroundColor: Color.YELLOW[100] },
@@ -31,8 +32,8 @@ export const formMessageStyles = createThemedStyleSheet({
     borderRadius: 12,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#dc4141',
+    backgroundColor: Color.RED[500],
   },
-  successBadge: { backgroundColor: '#4d9b6c' },
+  successBadge: { backgroundColor: KitColor.SUCCESS_BADGE },
   message: { flex: 1, fontFamily: FontFamily.BOLD, fontSize: 16, color: Color.BLACK },
 });

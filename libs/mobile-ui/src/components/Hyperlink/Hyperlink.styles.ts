@@ -1,5 +1,6 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily, Spacing } from '../../theme/tokens';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const HYPERLINK_ICON_SIZE = 16;
 
@@ -12,10 +13,10 @@ export const hyperlinkStyles = createThemedStyleSheet(
     text: {
       fontFamily: FontFamily.BOLD,
       fontSize: 16,
-      color: '#026EBB',
+      color: Color.BLUE[400],
     },
     leftIcon: { marginRight: Spacing.XXS },
     rightIcon: { marginLeft: Spacing.XXS },
   },
-  { dark: { text: { color: '#81e8ff' } } },
+  { dark: { text: { color: KitColor.ACCENT_ON_DARK } } },
 );

@@ -1,5 +1,5 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { Spacing } from '../../theme/tokens';
+import { Color, Spacing } from '../../theme/tokens';
 
 export const ICON_LABEL_ICON_SIZE = 24;
 
@@ -16,16 +16,16 @@ export const iconLabelStyles = createThemedStyleSheet(
       borderRadius: 18,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#e4e8ee',
+      backgroundColor: Color.GRAY[200],
     },
-    icon: { color: '#6a7381' },
+    icon: { color: Color.GRAY[500] },
     // A long label wraps beside the disc instead of running past the row's end.
     label: { marginLeft: Spacing.S, fontSize: 16, flexShrink: 1 },
   },
   {
     dark: {
-      disc: { backgroundColor: '#4a5568' },
-      icon: { color: '#c3c9d2' },
+      disc: { backgroundColor: Color.GRAY[600] },
+      icon: { color: Color.GRAY[400] },
     },
   },
 );

@@ -1,13 +1,13 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily } from '../../theme/tokens';
+import { Color, FontFamily } from '../../theme/tokens';
 
 export const labelStyles = createThemedStyleSheet(
   {
     label: {
       fontFamily: FontFamily.BOLD,
       fontSize: 12,
-      color: '#6A7381',
+      color: Color.GRAY[500],
     },
   },
-  { dark: { label: { color: '#c3c9d2' } } },
+  { dark: { label: { color: Color.GRAY[400] } } },
 );

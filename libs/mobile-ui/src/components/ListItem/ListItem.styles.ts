@@ -27,11 +27,11 @@ export const listItemStyles = createThemedStyleSheet(
     title: {
       fontFamily: FontFamily.BOLD,
       fontSize: 14,
-      color: '#171e2e',
+      color: Color.GRAY[800],
     },
     subtitle: {
       fontSize: 14,
-      color: '#171e2e',
+      color: Color.GRAY[800],
     },
     fallback: {
       fontSize: 14,

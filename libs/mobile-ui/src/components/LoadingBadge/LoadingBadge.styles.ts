@@ -1,5 +1,6 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily, Spacing } from '../../theme/tokens';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
+import { Translucent } from '../../theme/translucent';
 
 export const loadingBadgeStyles = createThemedStyleSheet(
   {
@@ -15,14 +16,14 @@ export const loadingBadgeStyles = createThemedStyleSheet(
       paddingHorizontal: Spacing.S,
       paddingVertical: Spacing.XS,
       borderRadius: Spacing.XS,
-      backgroundColor: 'rgba(0,0,0,0.6)',
+      backgroundColor: Translucent.BLACK[60],
     },
-    title: { fontFamily: FontFamily.BOLD, fontSize: 14, color: '#fff' },
+    title: { fontFamily: FontFamily.BOLD, fontSize: 14, color: Color.WHITE },
   },
   {
     dark: {
-      badge: { backgroundColor: 'rgba(255,255,255,0.4)' },
-      title: { color: '#171e2e' },
+      badge: { backgroundColor: Translucent.WHITE[40] },
+      title: { color: Color.GRAY[800] },
     },
   },
 );

@@ -1,11 +1,11 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily, Spacing } from '../../theme/tokens';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const NAV_HEADER_SLOT_WIDTH = 48;
 
 export const navHeaderStyles = createThemedStyleSheet({
   bar: {
-    backgroundColor: '#252F3F',
+    backgroundColor: Color.GRAY[700],
   },
   content: {
     flexDirection: 'row',
@@ -31,6 +31,6 @@ export const navHeaderStyles = createThemedStyleSheet({
     textAlign: 'center',
     fontFamily: FontFamily.BOLD,
     fontSize: 16,
-    color: '#fff',
+    color: Color.WHITE,
   },
 });

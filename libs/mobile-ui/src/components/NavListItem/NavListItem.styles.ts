@@ -1,8 +1,8 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { Spacing } from '../../theme/tokens';
+import { Color, Spacing } from '../../theme/tokens';
 
 export const NAV_LIST_ITEM_CHEVRON_SIZE = 24;
-export const NAV_LIST_ITEM_CHEVRON_COLOR = '#000000';
+export const NAV_LIST_ITEM_CHEVRON_COLOR = Color.BLACK;
 
 export const navListItemStyles = createThemedStyleSheet({
   row: {

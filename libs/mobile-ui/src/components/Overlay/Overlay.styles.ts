@@ -1,4 +1,5 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { Translucent } from '../../theme/translucent';
 
 export const overlayStyles = createThemedStyleSheet({
   layer: {
@@ -11,6 +12,6 @@ export const overlayStyles = createThemedStyleSheet({
     elevation: 1000,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: Translucent.BLACK[80],
   },
 });

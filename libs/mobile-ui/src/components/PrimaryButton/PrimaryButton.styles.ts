@@ -1,25 +1,27 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Color, FontFamily } from '../../theme/tokens';
+import { Translucent } from '../../theme/translucent';
 
 export const primaryButtonStyles = createThemedStyleSheet(
   {
-    normal: { backgroundColor: '#026EBB' },
+    normal: { backgroundColor: KitColor.ACTION },
     destructive: { backgroundColor: Color.RED[500] },
-    disabled: { backgroundColor: '#f1f3f7' },
+    disabled: { backgroundColor: KitColor.MUTED_FILL },
     // A long title wraps inside the button, which grows with it.
     title: {
       fontFamily: FontFamily.BOLD,
       fontSize: 16,
-      color: '#fff',
+      color: KitColor.ACTION_TITLE,
       flexShrink: 1,
       textAlign: 'center',
     },
-    disabledTitle: { color: '#C3C9D2' },
+    disabledTitle: { color: KitColor.INACTIVE },
   },
   {
     dark: {
-      disabled: { backgroundColor: 'rgba(0,0,0, 0.3)' },
-      disabledTitle: { color: 'rgba(255,255,255, 0.2)' },
+      disabled: { backgroundColor: Translucent.BLACK[30] },
+      disabledTitle: { color: Translucent.WHITE[20] },
     },
   },
 );

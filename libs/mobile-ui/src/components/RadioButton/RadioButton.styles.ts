@@ -1,3 +1,4 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Color } from '../../theme/tokens';
 
@@ -27,8 +28,8 @@ export const radioButtonStyles = createThemedStyleSheet(
   },
   {
     dark: {
-      selected: { borderColor: '#81e8ff' },
-      dot: { backgroundColor: '#81e8ff' },
+      selected: { borderColor: KitColor.ACCENT_ON_DARK },
+      dot: { backgroundColor: KitColor.ACCENT_ON_DARK },
     },
   },
 );

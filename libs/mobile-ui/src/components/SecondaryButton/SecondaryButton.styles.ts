@@ -1,3 +1,4 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Color, FontFamily } from '../../theme/tokens';
 
@@ -6,23 +7,23 @@ export const secondaryButtonStyles = createThemedStyleSheet(
     outline: {
       backgroundColor: 'transparent',
       borderWidth: 1,
-      borderColor: '#C3C9D2',
+      borderColor: KitColor.INACTIVE,
     },
     // A long title wraps inside the button, which grows with it.
     title: {
       fontFamily: FontFamily.BOLD,
       fontSize: 16,
-      color: '#026EBB',
+      color: KitColor.ACTION,
       flexShrink: 1,
       textAlign: 'center',
     },
     destructiveTitle: { color: Color.RED[500] },
-    disabledTitle: { color: '#C3C9D2' },
+    disabledTitle: { color: KitColor.INACTIVE },
   },
   {
     dark: {
-      title: { color: '#fff' },
-      destructiveTitle: { color: '#ffa1a1' },
+      title: { color: KitColor.ACTION_TITLE },
+      destructiveTitle: { color: KitColor.DESTRUCTIVE_ON_DARK },
     },
   },
 );

@@ -1,5 +1,6 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily, Spacing } from '../../theme/tokens';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const sectionHeaderStyles = createThemedStyleSheet(
   {
@@ -9,7 +10,7 @@ export const sectionHeaderStyles = createThemedStyleSheet(
       justifyContent: 'space-between',
       minHeight: 36,
       paddingHorizontal: Spacing.M,
-      backgroundColor: '#f1f3f7',
+      backgroundColor: KitColor.MUTED_FILL,
     },
     centred: {
       justifyContent: 'center',
@@ -26,5 +27,5 @@ export const sectionHeaderStyles = createThemedStyleSheet(
       fontSize: 14,
     },
   },
-  { dark: { band: { backgroundColor: '#4A5568' } } },
+  { dark: { band: { backgroundColor: Color.GRAY[600] } } },
 );

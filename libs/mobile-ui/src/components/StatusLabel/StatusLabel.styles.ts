@@ -1,12 +1,13 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Status } from '../../theme/status';
-import { FontFamily, Spacing } from '../../theme/tokens';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const statusLabelBackgrounds: Readonly<Record<Status, string>> = {
-  [Status.SUCCESS]: '#d9f9e5',
-  [Status.ERROR]: '#ffeaea',
-  [Status.INFO]: 'lightblue',
-  [Status.WARNING]: 'lightyellow',
+  [Status.SUCCESS]: KitColor.SUCCESS_CHIP,
+  [Status.ERROR]: KitColor.ERROR_CHIP,
+  [Status.INFO]: KitColor.INFO_CHIP,
+  [Status.WARNING]: KitColor.WARNING_CHIP,
 };
 
 export const statusLabelStyles = createThemedStyleSheet({
@@ -15,7 +16,7 @@ export const statusLabelStyles = createThemedStyleSheet({
     paddingHorizontal: Spacing.XS,
     paddingVertical: Spacing.XXS / 2,
     borderRadius: Spacing.XXS,
-    backgroundColor: '#e4e8ee',
+    backgroundColor: Color.GRAY[200],
   },
   text: {
     fontFamily: FontFamily.BOLD,

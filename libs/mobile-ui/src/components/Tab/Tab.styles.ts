@@ -1,5 +1,5 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily } from '../../theme/tokens';
+import { Color, FontFamily } from '../../theme/tokens';
 
 export const TAB_HIT_SLOP = 12;
 export const DEFAULT_TAB_ICON_SIZE = 24;
@@ -9,11 +9,11 @@ export const tabStyles = createThemedStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: '#252f3f',
+    backgroundColor: Color.GRAY[700],
   },
   label: {
     fontFamily: FontFamily.SEMIBOLD,
     fontSize: 9,
-    color: '#fff',
+    color: Color.WHITE,
   },
 });

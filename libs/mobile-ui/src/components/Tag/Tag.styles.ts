@@ -1,3 +1,4 @@
+import { KitColor } from '../../theme/kitColors';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
@@ -10,7 +11,7 @@ export const tagStyles = createThemedStyleSheet({
     borderRadius: Spacing.XXS,
   },
   approved: { backgroundColor: Color.GREEN[200] },
-  denied: { backgroundColor: '#FFEAEA' },
+  denied: { backgroundColor: KitColor.ERROR_FILL },
   pending: { backgroundColor: Color.GRAY[200] },
   label: {
     fontFamily: FontFamily.BOLD,

@@ -1,14 +1,14 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily } from '../../theme/tokens';
+import { Color, FontFamily } from '../../theme/tokens';
 
 export const textStyles = createThemedStyleSheet(
   {
     text: {
       fontFamily: FontFamily.REGULAR,
       fontSize: 16,
-      color: '#171e2e',
+      color: Color.GRAY[800],
       flexShrink: 0,
     },
   },
-  { dark: { text: { color: '#ffffff' } } },
+  { dark: { text: { color: Color.WHITE } } },
 );

@@ -1,4 +1,6 @@
 import { Color, FontFamily, Spacing } from '../../theme/tokens';
+import { KitColor } from '../../theme/kitColors';
+import { Translucent } from '../../theme/translucent';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { InputStatus } from '../../theme/status';
 
@@ -6,10 +8,10 @@ import { InputStatus } from '../../theme/status';
 export const inputStatusColors: Readonly<Record<InputStatus, string>> = {
   [InputStatus.VALID]: Color.BLUE[500],
   [InputStatus.INVALID]: Color.RED[500],
-  [InputStatus.UNKNOWN]: '#C3C9D2',
+  [InputStatus.UNKNOWN]: KitColor.INACTIVE,
 };
 
-export const INPUT_PLACEHOLDER_COLOR = 'rgba(0,0,0,0.3)';
+export const INPUT_PLACEHOLDER_COLOR = Translucent.BLACK[30];
 export const INPUT_ICON_SIZE = 24;
 
 export const textInputStyles = createThemedStyleSheet({
@@ -19,14 +21,14 @@ export const textInputStyles = createThemedStyleSheet({
   label: {
     fontFamily: FontFamily.BOLD,
     fontSize: 12,
-    color: '#6A7381',
+    color: Color.GRAY[500],
     marginBottom: Spacing.XXS,
   },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
-    backgroundColor: '#fff',
+    backgroundColor: Color.WHITE,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: Spacing.S,
@@ -38,7 +40,7 @@ export const textInputStyles = createThemedStyleSheet({
     alignSelf: 'stretch',
     fontFamily: FontFamily.REGULAR,
     fontSize: 16,
-    color: '#171e2e',
+    color: Color.GRAY[800],
     paddingVertical: Spacing.XS,
     // The box's status border is the field's only frame: no focus ring of the browser inside it.
     outlineWidth: 0,

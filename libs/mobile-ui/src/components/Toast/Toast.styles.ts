@@ -1,4 +1,5 @@
 import { IconName } from '../../icons/IconName';
+import { KitColor } from '../../theme/kitColors';
 import { Status } from '../../theme/status';
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Color, FontFamily, Spacing } from '../../theme/tokens';
@@ -16,30 +17,30 @@ interface ToastLook {
 /** Colours and badge per status, the same in both themes. */
 export const toastLooks: Readonly<Record<Status, ToastLook>> = {
   [Status.SUCCESS]: {
-    border: '#4D9B6C',
-    fill: '#D6F5ED',
-    badge: '#4d9b6c',
+    border: Color.GREEN[500],
+    fill: Color.GREEN.A1[200],
+    badge: KitColor.SUCCESS_BADGE,
     badgeIcon: IconName.CHECKMARK,
     action: Color.GREEN[500],
   },
   [Status.ERROR]: {
-    border: '#DC4141',
-    fill: '#FFEAEA',
-    badge: '#dc4141',
+    border: KitColor.ERROR_BORDER,
+    fill: KitColor.ERROR_FILL,
+    badge: Color.RED[500],
     badgeIcon: IconName.ALERT,
     action: Color.RED[500],
   },
   [Status.INFO]: {
     border: Color.BLUE[500],
     fill: Color.BLUE[50],
-    badge: '#dc4141',
+    badge: Color.RED[500],
     badgeIcon: IconName.ALERT,
     action: Color.BLUE[500],
   },
   [Status.WARNING]: {
     border: Color.YELLOW[500],
     fill: Color.YELLOW[100],
-    badge: '#dc4141',
+    badge: Color.RED[500],
     badgeIcon: IconName.ALERT,
     action: Color.YELLOW[500],
   },

@@ -1,5 +1,5 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { FontFamily, Spacing } from '../../theme/tokens';
+import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const topTabStyles = createThemedStyleSheet({
   segment: {
@@ -9,12 +9,12 @@ export const topTabStyles = createThemedStyleSheet({
     borderRadius: Spacing.XXS,
   },
   focusedSegment: {
-    backgroundColor: '#4A5568',
+    backgroundColor: Color.GRAY[600],
   },
   label: {
     fontFamily: FontFamily.REGULAR,
     fontSize: 14,
-    color: '#fff',
+    color: Color.WHITE,
   },
   focusedLabel: {
     fontFamily: FontFamily.BOLD,

@@ -1,11 +1,11 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
-import { Spacing } from '../../theme/tokens';
+import { Color, Spacing } from '../../theme/tokens';
 
 export const topTabBarStyles = createThemedStyleSheet({
   bar: {
     flexDirection: 'row',
     height: 48,
     padding: Spacing.XXS,
-    backgroundColor: '#171E2E',
+    backgroundColor: Color.GRAY[800],
   },
 });
