@@ -1,10 +1,4 @@
-import {
-  confirmationProblem,
-  emailProblem,
-  nameProblem,
-  newPasswordProblem,
-  phoneProblem,
-} from './profileRules';
+import { changedPasswordProblem, emailProblem, nameProblem, phoneProblem } from './profileRules';
 
 const ALPHABETIC_ONLY = 'Please only use alphabetic characters';
 
@@ -41,20 +35,12 @@ describe('account field rules', () => {
   });
 
   test.each([
+    ['', '', 'New password is required'],
     ['', 'Demo#Pass1', 'New password is required'],
     ['Demo#Pass1', 'Demo#Pass1', "New password can't be current password"],
     ['nextpass', 'Demo#Pass1', 'Missing uppercase, number, and special character'],
     ['Next#Pass2', 'Demo#Pass1', ''],
   ])('new password %p with current %p gives %p', (text, current, problem) => {
-    expect(newPasswordProblem(text, current)).toBe(problem);
-  });
-
-  test.each([
-    ['', 'Next#Pass2', 'New password is required'],
-    ['next', 'next', 'Missing uppercase, number, and special character'],
-    ['Next#Pass3', 'Next#Pass2', 'Passwords need to match'],
-    ['Next#Pass2', 'Next#Pass2', ''],
-  ])('confirmation %p of %p gives %p', (text, newPassword, problem) => {
-    expect(confirmationProblem(text, newPassword)).toBe(problem);
+    expect(changedPasswordProblem(text, current)).toBe(problem);
   });
 });

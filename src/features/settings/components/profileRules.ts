@@ -1,6 +1,6 @@
 import { checkMailIsValid } from '@domain-types/vocabulary';
 
-import { validatePassword } from '@/utils/validation';
+import { newPasswordProblem } from '@/features/shared/components/newPasswordRules';
 
 // The rules of the account screen's fields: each gives what is wrong with a text, or "" when
 // the text is valid.
@@ -10,7 +10,6 @@ const DIGITS_ONLY = /^[0-9]*$/;
 const PHONE_DIGITS = 10;
 
 export const PASSWORDS_NEED_TO_MATCH = 'Passwords need to match';
-const NEW_PASSWORD_REQUIRED = 'New password is required';
 
 export function nameProblem(text: string, itemName: 'First Name' | 'Last Name'): string {
   if (!LETTERS_ONLY.test(text)) return 'Please only use alphabetic characters';
@@ -31,15 +30,8 @@ export function currentPasswordProblem(text: string): string {
   return text ? '' : 'Current password is required';
 }
 
-export function newPasswordProblem(text: string, currentPassword: string): string {
-  if (!text) return NEW_PASSWORD_REQUIRED;
-  if (text === currentPassword) return "New password can't be current password";
-  return validatePassword(text);
-}
-
-export function confirmationProblem(text: string, newPassword: string): string {
-  if (!text) return NEW_PASSWORD_REQUIRED;
-  const problem = validatePassword(text);
-  if (problem) return problem;
-  return text === newPassword ? '' : PASSWORDS_NEED_TO_MATCH;
+/** A new password must also differ from the current one. */
+export function changedPasswordProblem(text: string, currentPassword: string): string {
+  if (text && text === currentPassword) return "New password can't be current password";
+  return newPasswordProblem(text);
 }

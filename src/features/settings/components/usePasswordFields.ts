@@ -1,63 +1,52 @@
 import { InputStatus } from '@mobile-ui';
 
-import { type InputValueHelper, useInputValue } from '@/utils/useInputValue';
+import { emptyField, markField } from '@/features/shared/components/formField';
+import type { PasswordInput } from '@/features/shared/components/PasswordInputs';
+import { useNewPasswordFields } from '@/features/shared/components/useNewPasswordFields';
+import { useInputValue } from '@/utils/useInputValue';
 
 import {
-  confirmationProblem,
+  changedPasswordProblem,
   currentPasswordProblem,
-  newPasswordProblem,
   PASSWORDS_NEED_TO_MATCH,
 } from './profileRules';
-
-const check = (field: InputValueHelper<string>, problem: string) => {
-  if (problem) field.invalidate(problem);
-  else field.validate();
-};
 
 /** The current password, the new one and its confirmation, each checked as it is typed. */
 export function usePasswordFields() {
   const currentPassword = useInputValue('');
-  const newPassword = useInputValue('');
-  const confirmation = useInputValue('');
+  const passwords = useNewPasswordFields({
+    mismatchMessage: PASSWORDS_NEED_TO_MATCH,
+    newPasswordRule: (text) => changedPasswordProblem(text, currentPassword.value),
+  });
+  const { newPassword } = passwords;
 
   const onCurrentPasswordChange = (text: string) => {
-    check(currentPassword, currentPasswordProblem(text));
+    markField(currentPassword, currentPasswordProblem(text));
     // The new password must differ from the current one: a change here can settle or break that.
     if (newPassword.status !== InputStatus.UNKNOWN) {
-      check(newPassword, newPasswordProblem(newPassword.value, text));
+      markField(newPassword, changedPasswordProblem(newPassword.value, text));
     }
     currentPassword.update(text);
   };
 
-  const onNewPasswordChange = (text: string) => {
-    check(newPassword, newPasswordProblem(text, currentPassword.value));
-    if (text !== confirmation.value) confirmation.invalidate(PASSWORDS_NEED_TO_MATCH);
-    else if (confirmation.message === PASSWORDS_NEED_TO_MATCH) confirmation.validate();
-    newPassword.update(text);
-  };
-
-  const onConfirmNewPasswordChange = (text: string) => {
-    check(confirmation, confirmationProblem(text, newPassword.value));
-    confirmation.update(text);
-  };
-
-  /** Empties the three fields, with no status and no message. */
-  const clearAll = () => {
-    for (const field of [currentPassword, newPassword, confirmation]) {
-      field.update('');
-      field.clear();
-    }
+  const currentPasswordInput: PasswordInput = {
+    label: 'CURRENT PASSWORD',
+    placeholder: 'Enter your current password',
+    testID: 'current_password_input',
+    field: currentPassword,
+    onChangeText: onCurrentPasswordChange,
   };
 
   return {
     currentPassword,
     newPassword,
-    confirmation,
-    areAllValid: currentPassword.isValid && newPassword.isValid && confirmation.isValid,
-    onCurrentPasswordChange,
-    onNewPasswordChange,
-    onConfirmNewPasswordChange,
-    clearAll,
+    areAllValid: currentPassword.isValid && passwords.areValid,
+    inputs: [currentPasswordInput, ...passwords.inputs],
+    /** Empties the three fields, with no status and no message. */
+    clearAll: () => {
+      emptyField(currentPassword);
+      passwords.clear();
+    },
   };
 }
 

@@ -70,6 +70,45 @@ afterEach(() => {
 });
 
 describe('AccountSettingsScreen profile items', () => {
+  test('the rows show the profile in its order, the password masked', () => {
+    serve([]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    const captions = /^(FIRST NAME|LAST NAME|PHONE|BIRTHDAY|EMAIL|PASSWORD)$/;
+    expect(screen.getAllByText(captions).map((caption) => caption.props.children)).toEqual([
+      'FIRST NAME',
+      'LAST NAME',
+      'PHONE',
+      'BIRTHDAY',
+      'EMAIL',
+      'PASSWORD',
+    ]);
+    for (const shown of ['Dana', 'Reyes', '5550101234', '04/12/1991', DANA.email, '**********']) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+  });
+
+  test.each([
+    ['FIRST NAME', 'update_first_name', 'Enter your first name', DANA.firstName],
+    ['LAST NAME', 'update_last_name', 'Enter your last name', DANA.lastName],
+    ['PHONE', 'update_phone', 'Enter your phone number', DANA.phone],
+    ['EMAIL', 'update_email', 'Enter your email', DANA.email],
+  ])(
+    'the %s row opens its sheet at the stored value, unchanged not saveable',
+    (row, id, hint, stored) => {
+      serve([]);
+      signInAs(DANA);
+      render(<AccountSettingsScreen />);
+
+      openRow(row);
+      const input = screen.getByTestId(`${id}_input`);
+      expect(input.props).toMatchObject({ value: stored, placeholder: hint });
+      expect(saveButtonOf(`${id}_sheet`)).toBeDisabled();
+      expect(screen.queryAllByTestId(/^update_.*_sheet$/)).toHaveLength(1);
+    },
+  );
+
   test('a saved first name sends the stored items with it, closes the sheet and shows the answer', async () => {
     const { calls } = serve(employeeService(DANA));
     signInAs(DANA);

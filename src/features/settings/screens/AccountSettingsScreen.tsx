@@ -11,7 +11,7 @@ import {
   useToast,
 } from '@mobile-ui';
 
-import type { UserProfile } from '@/api/people';
+import { markField } from '@/features/shared/components/formField';
 import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnvironmentAlertTaps';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
@@ -21,13 +21,18 @@ import { AccountSettingsSheet } from '../components/AccountSettingsSheet';
 import { formatBirthday, hasBirthday, untouchedPickerDay } from '../components/birthday';
 import { PasswordSheet } from '../components/PasswordSheet';
 import { ProfileFieldSheet } from '../components/ProfileFieldSheet';
-import { emailProblem, nameProblem, phoneProblem } from '../components/profileRules';
+import {
+  BIRTHDAY_FIELD,
+  PROFILE_FIELDS,
+  type ProfileField,
+  TEXT_PROFILE_FIELDS,
+  type TextProfileField,
+  type TextProfileItem,
+} from '../components/profileFields';
 import { usePasswordFields } from '../components/usePasswordFields';
 import { useProfileSave } from '../components/useProfileSave';
 import { useChangePassword } from '../operations/useChangePassword';
 import { useCheckEmailAvailability } from '../operations/useCheckEmailAvailability';
-
-type TextItem = 'firstName' | 'lastName' | 'phone' | 'email';
 
 const UPDATES_SAVED = 'Updates saved';
 const MASKED_PASSWORD = '**********';
@@ -38,22 +43,24 @@ const initialsOf = (firstName: string, lastName: string) =>
 
 /** The signed-in employee's profile; each item is edited in a sheet of its own. */
 export function AccountSettingsScreen() {
-  const firstName = useUserStore((state) => state.firstName);
-  const lastName = useUserStore((state) => state.lastName);
-  const phone = useUserStore((state) => state.phone);
-  const birthday = useUserStore((state) => state.birthday);
-  const email = useUserStore((state) => state.email);
+  const profile = {
+    firstName: useUserStore((state) => state.firstName),
+    lastName: useUserStore((state) => state.lastName),
+    phone: useUserStore((state) => state.phone),
+    birthday: useUserStore((state) => state.birthday),
+    email: useUserStore((state) => state.email),
+  };
 
   const [openSheet, setOpenSheet] = useState(AccountSettingsSheet.NONE);
   const [isBirthdayPickerVisible, setIsBirthdayPickerVisible] = useState(false);
   const [failureMessage, setFailureMessage] = useState('');
   const handleAvatarPress = useEnvironmentAlertTaps();
 
-  const fields: Record<TextItem, InputValueHelper<string>> = {
-    firstName: useInputValue(firstName),
-    lastName: useInputValue(lastName),
-    phone: useInputValue(phone),
-    email: useInputValue(email),
+  const inputs: Record<TextProfileItem, InputValueHelper<string>> = {
+    firstName: useInputValue(profile.firstName),
+    lastName: useInputValue(profile.lastName),
+    phone: useInputValue(profile.phone),
+    email: useInputValue(profile.email),
   };
   const passwords = usePasswordFields();
 
@@ -63,50 +70,54 @@ export function AccountSettingsScreen() {
 
   const showSaved = (message = UPDATES_SAVED) => useToast.getState().showSuccess(message);
 
-  /** Validates a typed text and drops the message of an earlier failed save. */
-  const changeField = (item: TextItem, problemOf: (text: string) => string) => (text: string) => {
-    setFailureMessage('');
-    const field = fields[item];
-    const problem = problemOf(text);
-    if (problem) field.invalidate(problem);
-    else field.validate();
-    field.update(text);
-  };
-
-  /** Closes a one-field sheet with its field back at the stored value, unchecked. */
-  const closeFieldSheet = (item: TextItem) => {
-    setFailureMessage('');
-    setOpenSheet(AccountSettingsSheet.NONE);
-    fields[item].update(useUserStore.getState()[item]);
-    fields[item].clear();
-  };
-
-  const saveField = async (item: TextItem, fallbackMessage: string) => {
-    const changed: Partial<UserProfile> = {};
-    changed[item] = fields[item].value;
-    const result = await save(changed);
+  /** Saves one item; on success its editor closes and a toast tells so, else the failure is held. */
+  const saveItem = async (field: ProfileField, value: string, closeEditor: () => void) => {
+    const result = await save({ [field.item]: value });
     if (!result.data) {
-      setFailureMessage(result.error?.message || fallbackMessage);
+      setFailureMessage(result.error?.message || field.failureMessage);
       return;
     }
-    closeFieldSheet(item);
+    closeEditor();
     showSaved();
   };
 
-  const handleUpdateEmail = async () => {
+  /** Validates a typed text by its item's rule and drops the message of an earlier failed save. */
+  const changeField = (field: TextProfileField) => (text: string) => {
+    setFailureMessage('');
+    markField(inputs[field.item], field.problemOf(text));
+    inputs[field.item].update(text);
+  };
+
+  /** Closes a one-field sheet with its field back at the stored value, unchecked. */
+  const closeFieldSheet = ({ item }: TextProfileField) => {
+    setFailureMessage('');
+    setOpenSheet(AccountSettingsSheet.NONE);
+    inputs[item].update(useUserStore.getState()[item]);
+    inputs[item].clear();
+  };
+
+  /** Whether the service has the address free; when it has not, or cannot tell, the reason is held. */
+  const isEmailAvailable = async (address: string, failureFallback: string) => {
     const check = await checkEmailAvailability.request({
-      email: fields.email.value,
+      email: address,
       id: useCompanyStore.getState().id,
     });
     if (!check.data) {
-      setFailureMessage(check.error?.message || 'Unable to update email');
-      return;
+      setFailureMessage(check.error?.message || failureFallback);
+      return false;
     }
     if (check.data.isAvailable !== true) {
       setFailureMessage('Email is already taken');
-      return;
+      return false;
     }
-    await saveField('email', 'Unable to update email');
+    return true;
+  };
+
+  /** Saves a one-field sheet's value; a new e-mail address must be free first. */
+  const handleUpdateField = async (field: TextProfileField) => {
+    const { value } = inputs[field.item];
+    if (field.item === 'email' && !(await isEmailAvailable(value, field.failureMessage))) return;
+    await saveItem(field, value, () => closeFieldSheet(field));
   };
 
   const handleBirthdayDismiss = () => {
@@ -120,13 +131,7 @@ export function AccountSettingsScreen() {
       handleBirthdayDismiss();
       return;
     }
-    const result = await save({ birthday: pickedDay });
-    if (!result.data) {
-      setFailureMessage(result.error?.message || 'Unable to update birthday');
-      return;
-    }
-    handleBirthdayDismiss();
-    showSaved();
+    await saveItem(BIRTHDAY_FIELD, pickedDay, handleBirthdayDismiss);
   };
 
   const handlePasswordDismiss = () => {
@@ -148,98 +153,47 @@ export function AccountSettingsScreen() {
     showSaved('Password updated successfully');
   };
 
-  /** What every one-field sheet takes: its visibility, its field and the save's state. */
-  const fieldSheetProps = (item: TextItem, sheet: AccountSettingsSheet, storedValue: string) => ({
-    isVisible: openSheet === sheet,
-    field: fields[item],
-    storedValue,
-    failureMessage,
-    isSaving: isSaving || checkEmailAvailability.isFetching,
-    onCancelPress: () => closeFieldSheet(item),
-  });
+  /** What a row shows, and what its press opens: the birthday's picker, or the item's sheet. */
+  const rowOf = (field: ProfileField) =>
+    field.item === 'birthday'
+      ? { value: formatBirthday(profile.birthday), onPress: () => setIsBirthdayPickerVisible(true) }
+      : { value: profile[field.item], onPress: () => setOpenSheet(field.sheet) };
 
   return (
     <Screen testID="account_settings_screen">
       <View style={styles.avatar}>
         <Avatar
           size={82}
-          initials={initialsOf(firstName, lastName)}
+          initials={initialsOf(profile.firstName, profile.lastName)}
           color={Color.BLUE.A2[400]}
           onPress={handleAvatarPress}
           testID="account_avatar"
         />
       </View>
       <Divider />
-      <EditableValue
-        label="First Name"
-        value={firstName}
-        onPress={() => setOpenSheet(AccountSettingsSheet.FIRST_NAME)}
-      />
-      <EditableValue
-        label="Last Name"
-        value={lastName}
-        onPress={() => setOpenSheet(AccountSettingsSheet.LAST_NAME)}
-      />
-      <EditableValue
-        label="Phone"
-        value={phone}
-        onPress={() => setOpenSheet(AccountSettingsSheet.PHONE)}
-      />
-      <EditableValue
-        label="Birthday"
-        value={formatBirthday(birthday)}
-        onPress={() => setIsBirthdayPickerVisible(true)}
-      />
-      <EditableValue
-        label="Email"
-        value={email}
-        onPress={() => setOpenSheet(AccountSettingsSheet.EMAIL)}
-      />
+      {PROFILE_FIELDS.map((field) => (
+        <EditableValue key={field.item} label={field.label} {...rowOf(field)} />
+      ))}
       <EditableValue
         label="Password"
         value={MASKED_PASSWORD}
         onPress={() => setOpenSheet(AccountSettingsSheet.PASSWORD)}
       />
 
-      <ProfileFieldSheet
-        {...fieldSheetProps('email', AccountSettingsSheet.EMAIL, email)}
-        onChangeText={changeField('email', emailProblem)}
-        onConfirmPress={handleUpdateEmail}
-        label="EMAIL"
-        placeholder="Enter your email"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        testID="update_email_sheet"
-        inputTestID="update_email_input"
-      />
-      <ProfileFieldSheet
-        {...fieldSheetProps('firstName', AccountSettingsSheet.FIRST_NAME, firstName)}
-        onChangeText={changeField('firstName', (text) => nameProblem(text, 'First Name'))}
-        onConfirmPress={() => saveField('firstName', 'Unable to update first name')}
-        label="FIRST NAME"
-        placeholder="Enter your first name"
-        testID="update_first_name_sheet"
-        inputTestID="update_first_name_input"
-      />
-      <ProfileFieldSheet
-        {...fieldSheetProps('lastName', AccountSettingsSheet.LAST_NAME, lastName)}
-        onChangeText={changeField('lastName', (text) => nameProblem(text, 'Last Name'))}
-        onConfirmPress={() => saveField('lastName', 'Unable to update last name')}
-        label="LAST NAME"
-        placeholder="Enter your last name"
-        testID="update_last_name_sheet"
-        inputTestID="update_last_name_input"
-      />
-      <ProfileFieldSheet
-        {...fieldSheetProps('phone', AccountSettingsSheet.PHONE, phone)}
-        onChangeText={changeField('phone', phoneProblem)}
-        onConfirmPress={() => saveField('phone', 'Unable to update phone')}
-        label="PHONE"
-        placeholder="Enter your phone number"
-        keyboardType="phone-pad"
-        testID="update_phone_sheet"
-        inputTestID="update_phone_input"
-      />
+      {TEXT_PROFILE_FIELDS.map((field) => (
+        <ProfileFieldSheet
+          key={field.item}
+          field={field}
+          input={inputs[field.item]}
+          isVisible={openSheet === field.sheet}
+          storedValue={profile[field.item]}
+          failureMessage={failureMessage}
+          isSaving={isSaving || checkEmailAvailability.isFetching}
+          onChangeText={changeField(field)}
+          onConfirmPress={() => handleUpdateField(field)}
+          onCancelPress={() => closeFieldSheet(field)}
+        />
+      ))}
       <PasswordSheet
         isVisible={openSheet === AccountSettingsSheet.PASSWORD}
         fields={passwords}
@@ -250,7 +204,7 @@ export function AccountSettingsScreen() {
       />
       <DatePicker
         isVisible={isBirthdayPickerVisible}
-        value={birthday}
+        value={profile.birthday}
         onConfirmPress={handleUpdateBirthday}
         onCancelPress={handleBirthdayDismiss}
         isFetching={isSaving}
