@@ -2,6 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import {
   callsOf,
+  heldReply,
   noRoute,
   type RecordedCall,
   type RecordingFetch,
@@ -39,6 +40,9 @@ export interface FakeServices extends RecordingFetch {
   callsTo: (route: string) => RecordedCall[];
 }
 
+/** Installs the routes of one test; a route that is not given answers `otherwise`, or 404. */
+export type Serve = (routes: Record<string, RouteReply>, otherwise?: Reply) => FakeServices;
+
 const routeOf = (call: RecordedCall) => `${call.method} ${call.url}`;
 
 /** Answers each call by its route; a route that is not given answers `otherwise`, or 404. */
@@ -53,10 +57,10 @@ const byRoute =
  * Gives each test of the file the stores of `signIn` and removes the fake services after it;
  * the function it gives installs the routes of one test.
  */
-export function fakeServicesForEachTest() {
+export function fakeServicesForEachTest(): Serve {
   const install = recordingFetchForEachTest();
   beforeEach(() => signIn());
-  return (routes: Record<string, RouteReply>, otherwise?: Reply): FakeServices => {
+  return (routes, otherwise) => {
     const server = install(byRoute(routes, otherwise));
     return {
       ...server,
@@ -107,6 +111,21 @@ export function begin<R>(start: () => Promise<R>) {
         return pending;
       }),
   };
+}
+
+/** Starts an operation while its reply is held, so the stores can be seen mid-call. */
+export async function whileHeld<R>(
+  serve: Serve,
+  route: string,
+  start: () => Promise<R>,
+  inFlight: () => void,
+  reply: Reply,
+): Promise<R> {
+  const held = heldReply();
+  serve({ [route]: held.reply });
+  const call = begin(start);
+  inFlight();
+  return call.finish(() => held.release(reply));
 }
 
 export const USER = { id: 'u1', firstName: 'Ann', lastName: 'Lee', token: 'tok-1' };

@@ -3,8 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { useGetUserDetails } from './useGetUserDetails';
 import { heldReply } from '@/testing/recordingFetch';
-import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
-import { begin, COMPANY, p, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
+import { begin, COMPANY, p, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
@@ -96,16 +95,6 @@ describe('signing out', () => {
   test('the chat keeps its company flag', async () => {
     await logOut();
     expect(useIntercomStore.getState().shouldUpdateCompany).toBe(true);
-  });
-
-  test('a list answer that arrives after sign-out is dropped', async () => {
-    const held = heldReply();
-    serve({ [`GET ${s('/employees/u1/shifts?companyID=c1')}`]: held.reply });
-    const loader = renderHook(() => useGetMyShifts()).result;
-    const load = begin(() => loader.current.request({ companyID: 'c1', userID: 'u1' }));
-    await logOut();
-    await load.finish(() => held.release({ status: 200, json: [{ id: 's1' }] }));
-    expect(useMyShiftsStore.getState().items).toEqual([]);
   });
 
   test('an employee read that answers after sign-out leaves the user signed out', async () => {

@@ -3,6 +3,7 @@ import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import {
@@ -24,8 +25,10 @@ import { RouteName, StorageKey } from '@/utils/enums';
 import { saveToSecureStorage } from '@/utils/secureStorage';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
-import { AccountStack } from '@/app/navigation/AccountStack';
 import { REMOTE_CONFIG_TIMEOUT_MS } from '../operations/useInitialBoot';
+import { ForceUpgradeScreen } from './ForceUpgradeScreen';
+import { LoginScreen } from './LoginScreen';
+import { SplashScreen } from './SplashScreen';
 
 /** The public remote configuration; its secrets, a path below it, are left to other routes. */
 const remoteConfig =
@@ -52,11 +55,18 @@ const employee = route('GET', '/employees/', {
 
 let calls: RecordedCall[];
 
+const Stack = createStackNavigator<AccountStackParamList>();
+
+/** The splash at the start of a stack that holds the screens it may leave for. */
 function renderSplash(): NavigationContainerRefWithCurrent<AccountStackParamList> {
   const navigation = createNavigationContainerRef<AccountStackParamList>();
   render(
     <NavigationContainer ref={navigation}>
-      <AccountStack />
+      <Stack.Navigator initialRouteName={RouteName.SPLASH} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={RouteName.SPLASH} component={SplashScreen} />
+        <Stack.Screen name={RouteName.LOGIN} component={LoginScreen} />
+        <Stack.Screen name={RouteName.FORCED_UPGRADE} component={ForceUpgradeScreen} />
+      </Stack.Navigator>
     </NavigationContainer>,
   );
   return navigation;

@@ -1,13 +1,5 @@
-import {
-  ActionSheet,
-  Banner,
-  FetchState,
-  FooterButtons,
-  Screen,
-  Status,
-  StatusLabel,
-} from '@mobile-ui';
-import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
+import { Banner, FetchState, Screen, Status, StatusLabel } from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 
 import { getOutgoingTradeRequestDetails } from '@/api/schedule';
 import { navigateToRequestsStack } from '@/navigation/jumps';
@@ -16,6 +8,7 @@ import { TextPanel } from '@/features/requests/components/TextPanel';
 import { tradeBannerTitle } from '@/features/requests/components/tradeBanner';
 import { TradesList } from '@/features/requests/components/TradesList';
 import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
@@ -56,7 +49,6 @@ export function OutgoingTradeRequestDetailsScreenScreen({
   route,
 }: RequestsStackScreenProps<RouteName.OUTGOING_TRADE_REQUEST_DETAILS>) {
   const { requestID, isConfirmCancelTradeVisible = false } = route.params;
-  const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelTradeVisible);
   const cancelTradeRequest = useCancelTradeRequest().request;
 
   const read = useCallback(() => getOutgoingTradeRequestDetails({ requestID }), [requestID]);
@@ -69,7 +61,6 @@ export function OutgoingTradeRequestDetailsScreenScreen({
   useEffect(() => loadOnMount(), []);
 
   const confirmCancel = async () => {
-    setIsCancelVisible(false);
     navigation.goBack();
     const { error } = await cancelTradeRequest({ requestID });
     if (error) {
@@ -100,41 +91,32 @@ export function OutgoingTradeRequestDetailsScreenScreen({
         onRefresh={getTradeDetails}
       >
         {trade ? (
-          <>
-            <Screen onRefresh={getTradeDetails}>
-              {bannerTitle ? (
-                <Banner
-                  title={bannerTitle}
-                  description="You are still responsible for working this shift"
-                />
-              ) : null}
-              <DateSectionHeader date={trade.shift.startDatetime} />
-              <TradeListItem
-                {...tradeListItemFieldsOf(trade.shift)}
-                showsTimezone
-                avatarColor={OWN_AVATAR_COLOR}
-                testID="offered_shift"
+          <Screen onRefresh={getTradeDetails}>
+            {bannerTitle ? (
+              <Banner
+                title={bannerTitle}
+                description="You are still responsible for working this shift"
               />
-              {trade.reason ? <TextPanel text={trade.reason} testID="trade_reason" /> : null}
-              <RequestDivider type={RequestType.OUTGOING_TRADE} />
-              <TradesList sections={sections} renderProposal={renderProposal} />
-            </Screen>
-            <FooterButtons
-              secondaryTitle="Cancel Trade Request"
-              isSecondaryDestructive
-              onSecondaryPress={() => setIsCancelVisible(true)}
+            ) : null}
+            <DateSectionHeader date={trade.shift.startDatetime} />
+            <TradeListItem
+              {...tradeListItemFieldsOf(trade.shift)}
+              showsTimezone
+              avatarColor={OWN_AVATAR_COLOR}
+              testID="offered_shift"
             />
-          </>
+            {trade.reason ? <TextPanel text={trade.reason} testID="trade_reason" /> : null}
+            <RequestDivider type={RequestType.OUTGOING_TRADE} />
+            <TradesList sections={sections} renderProposal={renderProposal} />
+          </Screen>
         ) : null}
       </FetchState>
-      <ActionSheet
-        isVisible={isCancelVisible}
-        title="Are you sure you want to cancel?"
+      <CancelRequestFooter
+        buttonTitle="Cancel Trade Request"
+        isButtonShown={trade !== null}
         confirmTitle="Cancel Request"
-        isConfirmDestructive
-        onConfirmPress={confirmCancel}
-        onCancelPress={() => setIsCancelVisible(false)}
-        testID="confirm_cancel_sheet"
+        isInitiallyConfirming={isConfirmCancelTradeVisible}
+        onConfirm={confirmCancel}
       />
     </>
   );

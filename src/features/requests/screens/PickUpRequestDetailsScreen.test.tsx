@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
+import { RefreshControl } from 'react-native';
 
 import { cancelMarketplaceShiftRequest, getMarketplaceShiftRequests } from '@/api/marketplace';
 import { navigateToRequestsStack } from '@/navigation/jumps';
@@ -87,4 +88,20 @@ test('a cancel that the service accepts tells "Pick up request canceled"', async
   fireEvent.press(screen.getByText('Cancel Pick Up Request'));
   await waitFor(() => expect(useToast.getState().title).toBe('Pick up request canceled'));
   expect(cancelPickUp).toHaveBeenCalledWith({ requestID: 'request-1' });
+});
+
+test('while a pull reads the request again, the footer gives way to the loading screen', async () => {
+  renderPickUp();
+  await screen.findByText('Cancel Request');
+  let answer: (value: Awaited<ReturnType<typeof getMarketplaceShiftRequests>>) => void = () => {};
+  readRequests.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+  expect(await screen.findByText('Getting pick up request details')).toBeTruthy();
+  expect(screen.queryByText('Cancel Request')).toBeNull();
+
+  await act(async () => answer({ data: [pickUp], error: null }));
+  expect(screen.getByText('Cancel Request')).toBeTruthy();
 });

@@ -1,13 +1,5 @@
-import {
-  ActionSheet,
-  Banner,
-  Color,
-  FetchState,
-  FooterButtons,
-  ListItem,
-  Screen,
-} from '@mobile-ui';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { Banner, Color, FetchState, ListItem, Screen } from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { getMarketplaceShiftRequests } from '@/api/marketplace';
@@ -15,6 +7,7 @@ import { navigateToRequestsStack } from '@/navigation/jumps';
 import type { RequestsStackScreenProps } from '@/navigation/types';
 import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
 import { TextPanel } from '@/features/requests/components/TextPanel';
+import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
@@ -22,7 +15,7 @@ import {
 } from '@/features/shared/components/outcomeToasts';
 import { RequestDivider } from '@/features/shared/components/RequestDivider';
 import { useRecordLoad } from '@/features/shared/operations/useRecordLoad';
-import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
+import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { PersonRef, ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
@@ -41,7 +34,6 @@ export function PickUpRequestDetailsScreen({
   const { requestID, isConfirmCancelPickUpVisible = false } = route.params;
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
   const userID = useUserStore((state) => state.id);
-  const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelPickUpVisible);
   const cancelPickUpRequest = useCancelPickUpRequest().request;
 
   const read = useCallback(
@@ -61,7 +53,6 @@ export function PickUpRequestDetailsScreen({
 
   const confirmCancel = async () => {
     if (pickUpRequest === null) return;
-    setIsCancelVisible(false);
     navigation.goBack();
     const { error } = await cancelPickUpRequest({ requestID });
     if (error) {
@@ -80,6 +71,8 @@ export function PickUpRequestDetailsScreen({
   };
 
   const requester = pickUpRequest?.requester;
+  // The request stays while a reload runs, under the loading screen.
+  const isRequestShown = pickUpRequest !== null && !isFetching;
 
   return (
     <>
@@ -116,23 +109,14 @@ export function PickUpRequestDetailsScreen({
                 testID="requester_card"
               />
             </Screen>
-            <FooterButtons
-              secondaryTitle="Cancel Request"
-              isSecondaryDestructive
-              onSecondaryPress={() => setIsCancelVisible(true)}
-            />
           </View>
         ) : null}
       </FetchState>
-      <ActionSheet
-        isVisible={isCancelVisible}
-        title="Are you sure you want to cancel?"
+      <CancelRequestFooter
+        isButtonShown={isRequestShown}
         confirmTitle="Cancel Pick Up Request"
-        isConfirmDestructive
-        isConfirmDisabled={pickUpRequest === null}
-        onConfirmPress={confirmCancel}
-        onCancelPress={() => setIsCancelVisible(false)}
-        testID="confirm_cancel_sheet"
+        isInitiallyConfirming={isConfirmCancelPickUpVisible}
+        onConfirm={pickUpRequest ? confirmCancel : undefined}
       />
     </>
   );

@@ -1,5 +1,5 @@
-import { ActionSheet, Banner, FetchState, FooterButtons, useToast } from '@mobile-ui';
-import { useCallback, useEffect, useEffectEvent, useState } from 'react';
+import { Banner, FetchState, useToast } from '@mobile-ui';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getReliefRequestShiftDetails } from '@/api/marketplace';
@@ -7,6 +7,7 @@ import { navigateToRequestsStack } from '@/navigation/jumps';
 import type { RequestsStackScreenProps } from '@/navigation/types';
 import { RequestShiftItem } from '@/features/requests/components/RequestShiftItem';
 import { TextPanel } from '@/features/requests/components/TextPanel';
+import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import {
   showFailureWithRetry,
@@ -30,7 +31,6 @@ export function ReliefRequestDetailsScreen({
   route,
 }: RequestsStackScreenProps<RouteName.RELIEF_REQUEST_DETAILS>) {
   const { shiftID, isConfirmCancelReliefVisible = false } = route.params;
-  const [isCancelVisible, setIsCancelVisible] = useState(isConfirmCancelReliefVisible);
   const cancelReliefRequest = useCancelReliefRequest().request;
 
   const read = useCallback(() => getReliefRequestShiftDetails({ shiftID }), [shiftID]);
@@ -41,17 +41,13 @@ export function ReliefRequestDetailsScreen({
   const loadOnMount = useEffectEvent(() => void getDetails());
   useEffect(() => loadOnMount(), []);
 
-  const closeSheet = () => setIsCancelVisible(false);
-
   const confirmCancel = async () => {
     if (shift === null) return;
     if (!shift.postingID) {
-      closeSheet();
       useToast.getState().showError(NO_RELIEF_POSTING_MESSAGE);
       return;
     }
     const cancel = { shiftID: shift.id, requestID: shift.postingID };
-    closeSheet();
     navigation.goBack();
     const { error } = await cancelReliefRequest(cancel);
     if (error) {
@@ -98,23 +94,14 @@ export function ReliefRequestDetailsScreen({
               />
               {shift.notes ? <TextPanel text={shift.notes} testID="relief_notes" /> : null}
             </ScrollView>
-            <FooterButtons
-              secondaryTitle="Cancel Request"
-              isSecondaryDestructive
-              onSecondaryPress={() => setIsCancelVisible(true)}
-            />
           </View>
         ) : null}
       </FetchState>
-      <ActionSheet
-        isVisible={isCancelVisible}
-        title="Are you sure you want to cancel?"
+      <CancelRequestFooter
+        isButtonShown={shift !== null}
         confirmTitle="Cancel Relief Request"
-        isConfirmDestructive
-        isConfirmDisabled={shift === null}
-        onConfirmPress={confirmCancel}
-        onCancelPress={closeSheet}
-        testID="confirm_cancel_sheet"
+        isInitiallyConfirming={isConfirmCancelReliefVisible}
+        onConfirm={shift ? confirmCancel : undefined}
       />
     </>
   );

@@ -1,10 +1,14 @@
-import { FlatList, useToast } from '@mobile-ui';
-import { useCallback, useEffect } from 'react';
+import { FlatList } from '@mobile-ui';
+import { useCallback } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { RequestsStackScreenProps } from '@/navigation/types';
 import { RequestListItem } from '@/features/requests/components/RequestListItem';
 import { useGetRequests } from '@/features/requests/operations/useGetRequests';
+import {
+  useLoadWhenStale,
+  type LoadFailureToast,
+} from '@/features/shared/operations/useLoadWhenStale';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
@@ -14,24 +18,23 @@ import { formatErrorMessage } from '@/utils/errors';
 
 const keyOfRequest = (request: ShiftRequest) => `${request.type ?? ''}_${request.id}`;
 
+const LOAD_FAILURE: LoadFailureToast = {
+  textOf: (error) => formatErrorMessage(error, 'Unable to update requests'),
+};
+
 /** Every open request of the employee, of all four kinds, in one list. */
 export function RequestsScreen({ navigation }: RequestsStackScreenProps<RouteName.REQUESTS>) {
   const items = useRequestsStore((state) => state.items);
-  const shouldFetch = useRequestsStore((state) => state.shouldFetch);
   const companyID = useCompanyStore((state) => state.id);
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
   const userID = useUserStore((state) => state.id);
   const { request, isFetching, isError, errorMessage, errorCode } = useGetRequests();
 
-  const getRequests = useCallback(async () => {
-    const { error } = await request({ companyID, marketplaceID, userID });
-    if (error)
-      useToast.getState().showError(formatErrorMessage(error, 'Unable to update requests'));
-  }, [request, companyID, marketplaceID, userID]);
-
-  useEffect(() => {
-    if (shouldFetch) void getRequests();
-  }, [shouldFetch, getRequests]);
+  const readRequests = useCallback(
+    () => request({ companyID, marketplaceID, userID }),
+    [request, companyID, marketplaceID, userID],
+  );
+  const getRequests = useLoadWhenStale(useRequestsStore, readRequests, LOAD_FAILURE);
 
   const openRequest = useCallback(
     ({ id, type }: ShiftRequest) => {

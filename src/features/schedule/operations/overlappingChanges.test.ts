@@ -1,28 +1,21 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
-import { CHANGE_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS } from '@/api/request';
-import { heldReply, never, type Reply } from '@/testing/recordingFetch';
-import { useCompanyStore } from '@/stores/companyStore';
-import type { ListItem } from '@/stores/createCrudListStore';
+import { CHANGE_TIMEOUT_MESSAGE } from '@/api/request';
+import { heldReply } from '@/testing/recordingFetch';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
-import { proposalOf, requestOf, shiftOf } from '@/testing/records';
-import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+import { shiftOf } from '@/testing/records';
 
-import { begin, COMPANY, m, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
-import { useAcceptTradeProposal } from '@/features/requests/operations/useAcceptTradeProposal';
-import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
-import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
-import { useCancelTradeRequest } from '@/features/requests/operations/useCancelTradeRequest';
+import { begin, m, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
+import * as overlapping from '@/testing/overlappingChanges';
 import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
 import { useCreatePickUpRequest } from './useCreatePickUpRequest';
 import { useCreateReliefRequest } from './useCreateReliefRequest';
 import { useCreateTradeRequest } from './useCreateTradeRequest';
-import { useDeclineTradeProposals } from '@/features/requests/operations/useDeclineTradeProposals';
 
 /**
- * Changes whose answers meet other changes: an undo that another operation has overtaken, an
- * answer that arrives after the company was switched, and a change that times out.
+ * Changes of the schedule whose answers meet other changes: an undo that another operation has
+ * overtaken, an answer that arrives after the company was switched, and a change that times out.
  */
 const serve = fakeServicesForEachTest();
 
@@ -30,28 +23,15 @@ const openShifts = () => useMarketplaceShiftsStore.getState();
 const myShifts = () => useMyShiftsStore.getState();
 const requests = () => useRequestsStore.getState();
 const marks = () => openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID]);
-const ids = (store: { getState: () => { items: readonly ListItem[] } }) =>
-  store.getState().items.map((item) => item.id);
-const allFetched = () => {
-  for (const store of [useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore]) {
-    store.getState().setFetched();
-  }
-};
-/** Every list as it stands, record by record. */
-const listed = () => [openShifts().items, myShifts().items, requests().items];
-const staleLists = () => ({
-  openShifts: openShifts().shouldFetch,
-  myShifts: myShifts().shouldFetch,
-  requests: requests().shouldFetch,
-});
 
 const PICK_UP = `POST ${m('/postings/p1/requests')}`;
-const INCOMING = requestOf({
-  id: 't1',
-  type: RequestType.INCOMING_TRADE,
-  statusWaitingOn: ShiftRequestStatusWaitingOn.YOU,
-  proposedShifts: [proposalOf({ id: 'pr1', status: ShiftRequestStatus.PENDING })],
-});
+const RELIEF_PICK_UP = `POST ${m('/relief-requests/p1/requests')}`;
+
+const pickUpRelief = () => {
+  openShifts().update([shiftOf({ id: 'o1', type: 'ReliefRequest' })]);
+  const result = renderHook(() => useCreatePickUpReliefRequest()).result;
+  return () => result.current.request({ shiftID: 'o1', postingID: 'p1' });
+};
 
 describe('an undo puts back only what its own operation changed', () => {
   test('a failed pick-up leaves the mark that a later pick-up of the shift set', async () => {
@@ -95,22 +75,6 @@ describe('an undo puts back only what its own operation changed', () => {
     expect(myShifts().shouldFetch).toBe(true);
   });
 
-  test('a failed accept leaves a trade that a list load replaced meanwhile', async () => {
-    const accepted = heldReply();
-    serve({ [`PATCH ${s('/trades/approve-proposed/pr1')}`]: accepted.reply });
-    requests().update([INCOMING]);
-    const result = renderHook(() => useAcceptTradeProposal()).result;
-    const call = begin(() => result.current.request({ requestID: 't1', proposalID: 'pr1' }));
-    const reloaded = { ...INCOMING, reason: 'Changed by its sender' };
-    requests().update([reloaded]);
-    requests().setFetched();
-
-    await call.finish(() => accepted.release({ status: 500, json: {} }));
-
-    expect(requests().items).toEqual([reloaded]);
-    expect(requests().shouldFetch).toBe(true);
-  });
-
   test('a refused trade leaves the trade that its own shift already carries', async () => {
     serve({ [`POST ${s('/trades')}`]: { status: 409, json: { message: 'Shift already traded' } } });
     myShifts().update([shiftOf({ id: 's1', tradeRequestID: 't-open' })]);
@@ -128,24 +92,7 @@ describe('an undo puts back only what its own operation changed', () => {
 });
 
 describe('an answer for a company that is no longer selected changes no list', () => {
-  const OTHER_COMPANY = { ...COMPANY, id: 'c2', marketplaceID: 'mk2', name: 'Oak Court' };
-  const switchCompany = () => {
-    useCompanyStore.setState(OTHER_COMPANY);
-    openShifts().update([shiftOf({ id: 'oak-open' })]);
-    myShifts().update([shiftOf({ id: 'oak-own' })]);
-    requests().update([requestOf({ id: 'oak-request' })]);
-    allFetched();
-  };
-  const expectOakListsOnly = () => {
-    expect([ids(useMarketplaceShiftsStore), ids(useMyShiftsStore), ids(useRequestsStore)]).toEqual([
-      ['oak-open'],
-      ['oak-own'],
-      ['oak-request'],
-    ]);
-    expect(staleLists()).toEqual({ openShifts: false, myShifts: false, requests: false });
-  };
-
-  test.each<[string, () => () => Promise<unknown>, string, Reply]>([
+  test.each<overlapping.LateAnswerCase>([
     [
       'an approved pick-up',
       () => {
@@ -158,66 +105,20 @@ describe('an answer for a company that is no longer selected changes no list', (
     ],
     [
       'a failed relief pick-up',
-      () => {
-        openShifts().update([shiftOf({ id: 'o1', type: 'ReliefRequest' })]);
-        const result = renderHook(() => useCreatePickUpReliefRequest()).result;
-        return () => result.current.request({ shiftID: 'o1', postingID: 'p1' });
-      },
-      `POST ${m('/relief-requests/p1/requests')}`,
+      pickUpRelief,
+      RELIEF_PICK_UP,
       { status: 410, json: { message: 'Covered' } },
     ],
-    [
-      'a failed trade cancel',
-      () => {
-        requests().update([requestOf({ id: 't1', type: RequestType.OUTGOING_TRADE })]);
-        const result = renderHook(() => useCancelTradeRequest()).result;
-        return () => result.current.request({ requestID: 't1' });
-      },
-      `DELETE ${s('/trades/t1')}`,
-      { status: 500, json: {} },
-    ],
-    [
-      'a failed relief cancel',
-      () => {
-        requests().update([requestOf({ id: 's1', type: RequestType.RELIEF })]);
-        const result = renderHook(() => useCancelReliefRequest()).result;
-        return () => result.current.request({ shiftID: 's1', requestID: 'p1' });
-      },
-      `DELETE ${m('/relief-requests/p1')}`,
-      { status: 500, json: {} },
-    ],
-  ])('%s', async (_name, arrange, route, reply) => {
-    const held = heldReply();
-    serve({ [route]: held.reply });
-    const start = arrange();
-    const call = begin(start);
-    switchCompany();
-    await call.finish(() => held.release(reply));
-    expectOakListsOnly();
-  });
+  ])('%s', (...change) => overlapping.expectLateAnswerChangesNoList(serve, ...change));
 });
 
 describe('a change that times out', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    allFetched();
-  });
-  afterEach(() => jest.useRealTimers());
-
-  /** Runs the operation against a service that never answers, past the time-out. */
-  async function timedOut<R>(route: string, start: () => Promise<R>): Promise<R> {
-    serve({ [route]: never });
-    const call = begin(start);
-    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-    return call.finish();
-  }
-
-  const UNKNOWN = { code: 1, message: CHANGE_TIMEOUT_MESSAGE, outcomeUnknown: true };
+  overlapping.timeOutsForEachTest();
 
   test('a pick-up keeps its marks, says so, and reads the lists again', async () => {
     openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: '' })]);
     const result = renderHook(() => useCreatePickUpRequest()).result;
-    const outcome = await timedOut(PICK_UP, () =>
+    const outcome = await overlapping.timedOut(serve, PICK_UP, () =>
       result.current.request({ shiftID: 'o1', postingID: 'p1' }),
     );
     expect(outcome).toEqual({
@@ -228,34 +129,16 @@ describe('a change that times out', () => {
     });
     expect(openShifts().items[0].pickUpRequestID).not.toBe('');
     expect(requests().items).toHaveLength(1);
-    expect(staleLists()).toEqual({ openShifts: true, myShifts: true, requests: true });
+    expect(overlapping.staleLists()).toEqual({ openShifts: true, myShifts: true, requests: true });
   });
 
-  test.each<
-    [string, () => () => Promise<unknown>, string, object, Partial<ReturnType<typeof staleLists>>]
-  >([
+  test.each<overlapping.TimeOutCase>([
     [
       'a relief pick-up',
-      () => {
-        openShifts().update([shiftOf({ id: 'o1', type: 'ReliefRequest' })]);
-        const result = renderHook(() => useCreatePickUpReliefRequest()).result;
-        return () => result.current.request({ shiftID: 'o1', postingID: 'p1' });
-      },
-      `POST ${m('/relief-requests/p1/requests')}`,
+      pickUpRelief,
+      RELIEF_PICK_UP,
       { error: `${CHANGE_TIMEOUT_MESSAGE} (1)`, outcomeUnknown: true },
       { openShifts: true, myShifts: true, requests: true },
-    ],
-    [
-      'a pick-up cancel',
-      () => {
-        openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: 'r1' })]);
-        requests().update([requestOf({ id: 'r1' })]);
-        const result = renderHook(() => useCancelPickUpRequest()).result;
-        return () => result.current.request({ requestID: 'r1' });
-      },
-      `DELETE ${m('/requests/r1')}`,
-      { error: UNKNOWN },
-      { openShifts: true, requests: true },
     ],
     [
       'a relief request',
@@ -265,18 +148,7 @@ describe('a change that times out', () => {
         return () => result.current.request({ shiftID: 's1', notes: 'Ill', userID: 'u1' });
       },
       `POST ${m('/relief-requests')}`,
-      { error: UNKNOWN },
-      { myShifts: true, requests: true },
-    ],
-    [
-      'a relief cancel',
-      () => {
-        requests().update([requestOf({ id: 's1', type: RequestType.RELIEF })]);
-        const result = renderHook(() => useCancelReliefRequest()).result;
-        return () => result.current.request({ shiftID: 's1', requestID: 'p1' });
-      },
-      `DELETE ${m('/relief-requests/p1')}`,
-      { error: UNKNOWN },
+      { error: overlapping.OUTCOME_UNKNOWN },
       { myShifts: true, requests: true },
     ],
     [
@@ -286,52 +158,10 @@ describe('a change that times out', () => {
         return () => result.current.request({ shiftID: 's1', requestedShiftIDs: ['s7'] });
       },
       `POST ${s('/trades')}`,
-      { error: UNKNOWN },
+      { error: overlapping.OUTCOME_UNKNOWN },
       { myShifts: true, requests: true },
     ],
-    [
-      'an accept',
-      () => {
-        requests().update([INCOMING]);
-        const result = renderHook(() => useAcceptTradeProposal()).result;
-        return () => result.current.request({ requestID: 't1', proposalID: 'pr1' });
-      },
-      `PATCH ${s('/trades/approve-proposed/pr1')}`,
-      { error: UNKNOWN },
-      { myShifts: true, requests: true },
-    ],
-    [
-      'a trade cancel',
-      () => {
-        requests().update([requestOf({ id: 't1', type: RequestType.OUTGOING_TRADE })]);
-        const result = renderHook(() => useCancelTradeRequest()).result;
-        return () => result.current.request({ requestID: 't1' });
-      },
-      `DELETE ${s('/trades/t1')}`,
-      { error: UNKNOWN },
-      { myShifts: true, requests: true },
-    ],
-  ])(
-    '%s is not undone: it says so and reads its lists again',
-    async (_, arrange, route, told, stale) => {
-      serve({ [route]: never });
-      const wait = begin(arrange());
-      const whileSent = listed();
-      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
-      expect(await wait.finish()).toMatchObject(told);
-      expect(listed()).toEqual(whileSent);
-      expect(staleLists()).toMatchObject(stale);
-    },
+  ])('%s is not undone: it says so and reads its lists again', (...change) =>
+    overlapping.expectTimedOutChangeKept(serve, ...change),
   );
-
-  test('a decline is not undone: it says so and reads the requests again', async () => {
-    requests().update([INCOMING]);
-    const result = renderHook(() => useDeclineTradeProposals()).result;
-    const outcome = await timedOut(`PATCH ${s('/trades/deny-proposed/pr1')}`, () =>
-      result.current.request({ requestID: 't1', proposalIDs: ['pr1'] }),
-    );
-    expect(outcome).toEqual({ data: null, error: UNKNOWN });
-    expect(requests().items).toEqual([]);
-    expect(requests().shouldFetch).toBe(true);
-  });
 });

@@ -4,13 +4,19 @@ import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
 import { heldReply, type Reply } from '@/testing/recordingFetch';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
-import { requestOf, shiftOf } from '@/testing/records';
+import { shiftOf } from '@/testing/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
-import { begin, m, s, settle, fakeServicesForEachTest, USER } from '@/testing/fakeServices';
-import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
-import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
+import {
+  begin,
+  m,
+  s,
+  settle,
+  fakeServicesForEachTest,
+  USER,
+  whileHeld,
+} from '@/testing/fakeServices';
 import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
 import { useCreatePickUpRequest } from './useCreatePickUpRequest';
 import { useCreateReliefRequest } from './useCreateReliefRequest';
@@ -23,23 +29,10 @@ const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{1
 const openShifts = () => useMarketplaceShiftsStore.getState();
 const myShifts = () => useMyShiftsStore.getState();
 const requests = () => useRequestsStore.getState();
+const marks = () => openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID]);
 /** An open shift that holds no pick-up mark at all, so that any write of the mark shows. */
 const unmarkedShift = (fields: Partial<Shift>) =>
   shiftOf({ pickUpRequestID: undefined, ...fields });
-
-/** Starts an operation while its reply is held, so the stores can be seen mid-call. */
-async function whileHeld<R>(
-  route: string,
-  start: () => Promise<R>,
-  inFlight: () => void,
-  reply: Reply,
-): Promise<R> {
-  const held = heldReply();
-  serve({ [route]: held.reply });
-  const call = begin(start);
-  inFlight();
-  return call.finish(() => held.release(reply));
-}
 
 describe('useCreatePickUpRequest', () => {
   const ROUTE = `POST ${m('/postings/p1/requests')}`;
@@ -53,6 +46,7 @@ describe('useCreatePickUpRequest', () => {
   test('marks the shift and adds a pending request while the call runs; a pending answer keeps both', async () => {
     const result = pickUp();
     const outcome = await whileHeld(
+      serve,
       ROUTE,
       () => result.current.request(ARGS),
       () => {
@@ -86,31 +80,16 @@ describe('useCreatePickUpRequest', () => {
       }),
     ]);
     // The shift's mark becomes the service's request id, so that its cancel finds the shift.
-    expect(openShifts().items[0].pickUpRequestID).toBe('r1');
+    expect(marks()).toEqual([
+      ['o1', 'r1'],
+      ['o2', undefined],
+    ]);
     expect(outcome).toEqual({
       addedShift: null,
       addedRequest: expect.objectContaining({ id: 'r1' }),
       error: null,
     });
     expect(myShifts().items).toEqual([]);
-  });
-
-  test('a pending pick-up that is then cancelled leaves no mark on its shift', async () => {
-    serve({
-      [ROUTE]: { status: 201, json: { id: 'r1', status: 'Pending' } },
-      [`DELETE ${m('/requests/r1')}`]: { status: 204 },
-    });
-    const result = pickUp();
-    const cancel = renderHook(() => useCancelPickUpRequest()).result;
-    await settle(() => result.current.request(ARGS));
-    expect(await settle(() => cancel.current.request({ requestID: 'r1' }))).toMatchObject({
-      error: null,
-    });
-    expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
-      ['o1', ''],
-      ['o2', undefined],
-    ]);
-    expect(requests().items).toEqual([]);
   });
 
   test('a pending answer without an id keeps the local ids and reads both lists again', async () => {
@@ -164,7 +143,7 @@ describe('useCreatePickUpRequest', () => {
     const result = pickUp();
     const outcome = await settle(() => result.current.request(ARGS));
     expect(outcome).toEqual({ addedShift: null, addedRequest: null, error: text });
-    expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
+    expect(marks()).toEqual([
       ['o1', ''],
       ['o2', undefined],
     ]);
@@ -211,6 +190,7 @@ describe('useCreatePickUpReliefRequest', () => {
   test('moves the shift to the own shifts while the call runs; an approval keeps it there', async () => {
     const result = pickUp();
     const outcome = await whileHeld(
+      serve,
       ROUTE,
       () => result.current.request(ARGS),
       () => {
@@ -230,7 +210,7 @@ describe('useCreatePickUpReliefRequest', () => {
     requests().setFetched();
     const result = pickUp();
     const outcome = await settle(() => result.current.request(ARGS));
-    expect(openShifts().items.map((shift) => [shift.id, shift.pickUpRequestID])).toEqual([
+    expect(marks()).toEqual([
       ['o2', undefined],
       ['o1', 'r1'],
     ]);
@@ -263,61 +243,6 @@ describe('useCreatePickUpReliefRequest', () => {
     await settle(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
     expect(openShifts().shouldFetch).toBe(true);
     expect(myShifts().items).toEqual([]);
-  });
-});
-
-describe('useCancelPickUpRequest', () => {
-  const ROUTE = `DELETE ${m('/requests/r1')}`;
-  const cancel = () => renderHook(() => useCancelPickUpRequest()).result;
-
-  beforeEach(() => {
-    openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: 'r1' })]);
-    requests().update([requestOf({ id: 'r1' }), requestOf({ id: 'r2' })]);
-  });
-
-  test('clears the mark and removes the request while the call runs', async () => {
-    const result = cancel();
-    const outcome = await whileHeld(
-      ROUTE,
-      () => result.current.request({ requestID: 'r1' }),
-      () => {
-        expect(openShifts().items[0].pickUpRequestID).toBe('');
-        expect(requests().items.map((request) => request.id)).toEqual(['r2']);
-      },
-      { status: 204 },
-    );
-    expect(outcome).toEqual({ data: requestOf({ id: 'r1' }), error: null });
-    expect(requests().items.map((request) => request.id)).toEqual(['r2']);
-  });
-
-  test('a failure puts the request back at the end and restores the mark', async () => {
-    serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
-    const result = cancel();
-    const outcome = await settle(() => result.current.request({ requestID: 'r1' }));
-    expect(outcome).toEqual({ data: null, error: { code: 500, message: 'Down' } });
-    expect(requests().items.map((request) => request.id)).toEqual(['r2', 'r1']);
-    expect(openShifts().items[0].pickUpRequestID).toBe('r1');
-    expect(result.current).toMatchObject({ isError: true, errorCode: 500 });
-  });
-
-  test('a cancel of a request that no listed shift carries reads the open shifts again', async () => {
-    serve({ [`DELETE ${m('/requests/r9')}`]: { status: 204 } });
-    openShifts().setFetched();
-    const result = cancel();
-    await settle(() => result.current.request({ requestID: 'r9' }));
-    expect(openShifts().shouldFetch).toBe(true);
-    expect(openShifts().items[0].pickUpRequestID).toBe('r1');
-  });
-
-  test('a failure flags the lists whose items were not there', async () => {
-    serve({ [`DELETE ${m('/requests/r9')}`]: { status: 500, json: {} } });
-    openShifts().setFetched();
-    requests().setFetched();
-    const result = cancel();
-    await settle(() => result.current.request({ requestID: 'r9' }));
-    expect(openShifts().shouldFetch).toBe(true);
-    expect(requests().shouldFetch).toBe(true);
-    expect(requests().items.map((request) => request.id)).toEqual(['r1', 'r2']);
   });
 });
 
@@ -380,45 +305,5 @@ describe('useCreateReliefRequest', () => {
     expect(myShifts().items[0].reliefRequestID).toBe('');
     expect(requests().shouldFetch).toBe(false);
     expect(result.current).toMatchObject({ isError: true, errorMessage: 'Too late' });
-  });
-});
-
-describe('useCancelReliefRequest', () => {
-  const ROUTE = `DELETE ${m('/relief-requests/p1')}`;
-  const ARGS = { shiftID: 's1', requestID: 'p1' };
-  const cancel = () => renderHook(() => useCancelReliefRequest()).result;
-
-  beforeEach(() => {
-    requests().update([requestOf({ id: 's1', type: RequestType.RELIEF }), requestOf({ id: 'r2' })]);
-    myShifts().setFetched();
-  });
-
-  test('removes the relief request; a success flags the own shifts', async () => {
-    const result = cancel();
-    const outcome = await whileHeld(
-      ROUTE,
-      () => result.current.request(ARGS),
-      () => expect(requests().items.map((request) => request.id)).toEqual(['r2']),
-      { status: 200, json: { ok: true } },
-    );
-    expect(outcome).toEqual({ data: { ok: true }, error: null });
-    expect(myShifts().shouldFetch).toBe(true);
-  });
-
-  test('a failure puts the relief request back at the end of the list', async () => {
-    serve({ [ROUTE]: { status: 500, json: { message: 'Down' } } });
-    const result = cancel();
-    await settle(() => result.current.request(ARGS));
-    expect(requests().items.map((request) => request.id)).toEqual(['r2', 's1']);
-    expect(myShifts().shouldFetch).toBe(false);
-    expect(result.current.isError).toBe(true);
-  });
-
-  test('a failure for a request not in the list flags the requests', async () => {
-    serve({ [`DELETE ${m('/relief-requests/p9')}`]: { status: 500, json: {} } });
-    requests().setFetched();
-    const result = cancel();
-    await settle(() => result.current.request({ shiftID: 's9', requestID: 'p9' }));
-    expect(requests().shouldFetch).toBe(true);
   });
 });

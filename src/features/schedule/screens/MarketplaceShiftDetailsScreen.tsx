@@ -13,11 +13,12 @@ import {
   showFailureWithRetry,
   showSuccessWithView,
 } from '@/features/shared/components/outcomeToasts';
+import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
 import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
 import { shiftDetailsPropsOf } from '@/features/schedule/components/shiftDetailsProps';
 import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
-import { useCancelPickUpRequest } from '@/features/requests/operations/useCancelPickUpRequest';
+import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
 import { useCreatePickUpReliefRequest } from '@/features/schedule/operations/useCreatePickUpReliefRequest';
 import {
   useCreatePickUpRequest,
@@ -27,19 +28,6 @@ import { useCompanyStore } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
 import { RouteName } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
-
-/** The confirmation shown over the screen; one at a time. */
-export enum OpenShiftSheet {
-  NONE,
-  PICK_UP,
-  CANCEL_PICK_UP,
-}
-
-const initialSheet = (params: MarketplaceShiftDetailsParams): OpenShiftSheet => {
-  if (params.isConfirmPickUpVisible) return OpenShiftSheet.PICK_UP;
-  if (params.isCancelPickUpVisible) return OpenShiftSheet.CANCEL_PICK_UP;
-  return OpenShiftSheet.NONE;
-};
 
 const reliefBannerTitle = (shift: Shift, isReliefRequest: boolean): string => {
   const { firstName, lastName } = shift.employee;
@@ -53,9 +41,11 @@ export function MarketplaceShiftDetailsScreen({
   navigation,
   route,
 }: ScheduleStackScreenProps<RouteName.MARKETPLACE_SHIFT_DETAILS>) {
-  const { shiftID, isReliefRequest } = route.params;
+  const { shiftID, isReliefRequest, isConfirmPickUpVisible = false } = route.params;
+  // One confirmation at a time: a reopening with both flags shows the pick-up.
+  const isInitiallyCancelling = !isConfirmPickUpVisible && route.params.isCancelPickUpVisible;
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
-  const [sheet, setSheet] = useState(() => initialSheet(route.params));
+  const [isPickUpVisible, setIsPickUpVisible] = useState(isConfirmPickUpVisible);
   const pickUpOpenShift = useCreatePickUpRequest().request;
   const pickUpReliefShift = useCreatePickUpReliefRequest().request;
   const cancelPickUpRequest = useCancelPickUpRequest().request;
@@ -73,7 +63,7 @@ export function MarketplaceShiftDetailsScreen({
   const loadOnMount = useEffectEvent(() => void getDetails());
   useEffect(() => loadOnMount(), []);
 
-  const closeSheet = useCallback(() => setSheet(OpenShiftSheet.NONE), []);
+  const closePickUpSheet = useCallback(() => setIsPickUpVisible(false), []);
 
   /** Reopens this screen above "Open Shifts" with one confirmation shown. */
   const reopenWith =
@@ -122,12 +112,12 @@ export function MarketplaceShiftDetailsScreen({
   const confirmPickUp = async () => {
     if (shift === null) return;
     if (!shift.postingID) {
-      closeSheet();
+      closePickUpSheet();
       useToast.getState().showError(NO_POSTING_MESSAGE);
       return;
     }
     const pendingRequestID = shift.pickUpRequestID ?? '';
-    closeSheet();
+    closePickUpSheet();
     navigation.goBack();
     const pickUp = isReliefRequest ? pickUpReliefShift : pickUpOpenShift;
     const outcome = await pickUp({ shiftID, postingID: shift.postingID });
@@ -138,12 +128,10 @@ export function MarketplaceShiftDetailsScreen({
     if (shift === null) return;
     const requestID = shift.pickUpRequestID ?? '';
     if (!requestID) {
-      closeSheet();
       useToast.getState().showError('There is no pick up request to cancel on this shift');
       return;
     }
     navigation.goBack();
-    closeSheet();
     // The operation clears the shift's mark at once and puts it back if the cancel fails, so a
     // failure is told by its own toast rather than by a reload of the whole list.
     const { error } = await cancelPickUpRequest({ requestID });
@@ -173,45 +161,36 @@ export function MarketplaceShiftDetailsScreen({
         onRefresh={getDetails}
       >
         {shift ? (
-          <>
-            <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
-              {reliefTitle ? <Banner title={reliefTitle} /> : null}
-              {hasPickUpRequest ? <Banner title="Pending Approval" /> : null}
-              <ShiftDetails {...shiftDetailsPropsOf(shift)} />
-            </ScrollView>
-            {hasPickUpRequest ? (
-              <FooterButtons
-                secondaryTitle="Cancel Pick Up Request"
-                isSecondaryDestructive
-                onSecondaryPress={() => setSheet(OpenShiftSheet.CANCEL_PICK_UP)}
-              />
-            ) : (
-              <FooterButtons
-                primaryTitle="Pick Up Shift"
-                onPrimaryPress={() => setSheet(OpenShiftSheet.PICK_UP)}
-              />
-            )}
-          </>
+          <ScrollView tabIndex={0} contentContainerStyle={styles.content}>
+            {reliefTitle ? <Banner title={reliefTitle} /> : null}
+            {hasPickUpRequest ? <Banner title="Pending Approval" /> : null}
+            <ShiftDetails {...shiftDetailsPropsOf(shift)} />
+          </ScrollView>
         ) : null}
       </FetchState>
+      {shift && !hasPickUpRequest ? (
+        <FooterButtons
+          primaryTitle="Pick Up Shift"
+          onPrimaryPress={() => setIsPickUpVisible(true)}
+        />
+      ) : null}
+      <CancelRequestFooter
+        buttonTitle="Cancel Pick Up Request"
+        isButtonShown={hasPickUpRequest}
+        sheetTitle="Are you sure you want to cancel this request?"
+        confirmTitle="Cancel Pick Up Request"
+        isInitiallyConfirming={isInitiallyCancelling}
+        onConfirm={shift ? confirmCancelPickUp : undefined}
+        testID="confirm_cancel_pick_up_sheet"
+      />
       <ActionSheet
-        isVisible={sheet === OpenShiftSheet.PICK_UP}
+        isVisible={isPickUpVisible}
         title="Are you sure you want to pick up this shift?"
         confirmTitle="Pick Up Shift"
         isConfirmDisabled={shift === null}
         onConfirmPress={confirmPickUp}
-        onCancelPress={closeSheet}
+        onCancelPress={closePickUpSheet}
         testID="confirm_pick_up_sheet"
-      />
-      <ActionSheet
-        isVisible={sheet === OpenShiftSheet.CANCEL_PICK_UP}
-        title="Are you sure you want to cancel this request?"
-        confirmTitle="Cancel Pick Up Request"
-        isConfirmDestructive
-        isConfirmDisabled={shift === null}
-        onConfirmPress={confirmCancelPickUp}
-        onCancelPress={closeSheet}
-        testID="confirm_cancel_pick_up_sheet"
       />
     </>
   );

@@ -1,12 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { SectionList, useToast } from '@mobile-ui';
-import { useCallback, useEffect, useMemo } from 'react';
+import { SectionList } from '@mobile-ui';
+import { useCallback, useMemo } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
 import type { ScheduleTabsScreenProps } from '@/navigation/types';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import { MarketplaceShiftItem } from '@/features/schedule/components/MarketplaceShiftItem';
 import { useGetMarketplaceShifts } from '@/features/schedule/operations/useGetMarketplaceShifts';
+import {
+  useLoadWhenStale,
+  type LoadFailureToast,
+} from '@/features/shared/operations/useLoadWhenStale';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
@@ -17,6 +21,11 @@ import { formatErrorWithCode } from '@/utils/errors';
 
 /** A coworker's shift offered for relief among the open shifts. */
 const RELIEF_REQUEST_TYPE = 'ReliefRequest';
+
+const REFRESH_FAILURE: LoadFailureToast = {
+  textOf: (error) => formatErrorWithCode('Unable to update open shifts', error.code),
+  isOnlyOverItems: true,
+};
 
 const keyOfShift = (shift: Shift, index: number) => `${shift.id}${index}`;
 
@@ -31,7 +40,6 @@ export function MarketplaceShiftsScreen({
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
   const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
   const items = useMarketplaceShiftsStore((state) => state.items);
-  const shouldFetch = useMarketplaceShiftsStore((state) => state.shouldFetch);
   const userID = useUserStore((state) => state.id);
   const updateActiveShiftsTab = useUserStore((state) => state.updateActiveShiftsTab);
   const { request, isFetching, isError, errorMessage, errorCode } = useGetMarketplaceShifts();
@@ -42,19 +50,11 @@ export function MarketplaceShiftsScreen({
     useCallback(() => updateActiveShiftsTab(RouteName.MARKETPLACE_SHIFTS), [updateActiveShiftsTab]),
   );
 
-  const load = useCallback(async () => {
-    const hadShifts = useMarketplaceShiftsStore.getState().items.length > 0;
-    const { error } = await request({ marketplaceID, userID });
-    if (hadShifts && error) {
-      useToast
-        .getState()
-        .showError(formatErrorWithCode('Unable to update open shifts', error.code));
-    }
-  }, [request, marketplaceID, userID]);
-
-  useEffect(() => {
-    if (shouldFetch) void load();
-  }, [shouldFetch, load]);
+  const readShifts = useCallback(
+    () => request({ marketplaceID, userID }),
+    [request, marketplaceID, userID],
+  );
+  const load = useLoadWhenStale(useMarketplaceShiftsStore, readShifts, REFRESH_FAILURE);
 
   const openShift = useCallback(
     (shift: Shift) =>

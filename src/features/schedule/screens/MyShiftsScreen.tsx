@@ -1,12 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { SectionList, useToast } from '@mobile-ui';
-import { useCallback, useEffect, useMemo } from 'react';
+import { SectionList } from '@mobile-ui';
+import { useCallback, useMemo } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
 import type { ScheduleTabsScreenProps } from '@/navigation/types';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import { MyShiftItem } from '@/features/schedule/components/MyShiftItem';
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
+import {
+  useLoadWhenStale,
+  type LoadFailureToast,
+} from '@/features/shared/operations/useLoadWhenStale';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
@@ -18,6 +22,11 @@ import { getInitials } from '@/utils/initials';
 
 const keyOfShift = (shift: Shift) => shift.id;
 
+const REFRESH_FAILURE: LoadFailureToast = {
+  textOf: (error) => formatErrorWithCode('Unable to update your shifts', error.code),
+  isOnlyOverItems: true,
+};
+
 const renderDayHeader = ({ section }: { section: DaySection<Shift> }) => (
   <DateSectionHeader date={section.title} />
 );
@@ -27,7 +36,6 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
   const companyID = useCompanyStore((state) => state.id);
   const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
   const items = useMyShiftsStore((state) => state.items);
-  const shouldFetch = useMyShiftsStore((state) => state.shouldFetch);
   const userID = useUserStore((state) => state.id);
   const firstName = useUserStore((state) => state.firstName);
   const lastName = useUserStore((state) => state.lastName);
@@ -41,19 +49,11 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
     useCallback(() => updateActiveShiftsTab(RouteName.MY_SHIFTS), [updateActiveShiftsTab]),
   );
 
-  const load = useCallback(async () => {
-    const hadShifts = useMyShiftsStore.getState().items.length > 0;
-    const { error } = await request({ companyID, userID });
-    if (hadShifts && error) {
-      useToast
-        .getState()
-        .showError(formatErrorWithCode('Unable to update your shifts', error.code));
-    }
-  }, [request, companyID, userID]);
-
-  useEffect(() => {
-    if (shouldFetch) void load();
-  }, [shouldFetch, load]);
+  const readShifts = useCallback(
+    () => request({ companyID, userID }),
+    [request, companyID, userID],
+  );
+  const load = useLoadWhenStale(useMyShiftsStore, readShifts, REFRESH_FAILURE);
 
   const openShift = useCallback(
     (shift: Shift) => navigation.navigate(RouteName.MY_SHIFT_DETAILS, { shiftID: shift.id }),

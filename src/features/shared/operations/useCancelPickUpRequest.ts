@@ -7,11 +7,7 @@ import { useMarketplaceShiftsStore, useRequestsStore } from '@/stores/listStores
 import type { ShiftRequest } from '@/stores/records';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import {
-  replaceOwnMark,
-  restoreRemoved,
-  undoFailedChange,
-} from '@/features/shared/operations/storeChanges';
+import { replaceOwnMark, restoreRemoved, undoFailedChange } from './storeChanges';
 
 export interface CancelPickUpArgs {
   requestID: string;

@@ -5,10 +5,14 @@ import { recordingFetchForEachTest } from '@/testing/recordingFetch';
 import { EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
+import {
+  navigateToMarketplaceShifts,
+  navigateToMyShifts,
+  navigateToRequestsStack,
+} from '@/navigation/jumps';
+import { navigationRef } from '@/navigation/navigationRef';
 
-import { AuthenticatedAppNav } from '@/app/navigation/AuthenticatedAppNav';
-import { navigateToMarketplaceShifts, navigateToMyShifts, navigateToRequestsStack } from './jumps';
-import { navigationRef } from './navigationRef';
+import { AuthenticatedAppNav } from './AuthenticatedAppNav';
 
 jest.mock('@/utils/supportChat/chatClient', () =>
   jest.requireActual('@/utils/supportChat/chatClient.web'),

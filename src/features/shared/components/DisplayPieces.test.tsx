@@ -2,9 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RequestType } from '@/utils/enums';
 
-import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
-import { RequestDivider } from '@/features/shared/components/RequestDivider';
-import { TradeListItem } from '@/features/shared/components/TradeListItem';
+import { DateSectionHeader } from './DateSectionHeader';
+import { RequestDivider } from './RequestDivider';
+import { TradeListItem } from './TradeListItem';
 
 describe('DateSectionHeader', () => {
   test('titles the band with the local day of the date', () => {
