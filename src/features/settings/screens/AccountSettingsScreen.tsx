@@ -30,7 +30,7 @@ import {
   type TextProfileItem,
 } from '../components/profileFields';
 import { usePasswordFields } from '../components/usePasswordFields';
-import { useProfileSave } from '../components/useProfileSave';
+import { useProfileSave } from '../operations/useProfileSave';
 import { useChangePassword } from '../operations/useChangePassword';
 import { useCheckEmailAvailability } from '../operations/useCheckEmailAvailability';
 

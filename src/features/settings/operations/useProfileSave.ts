@@ -5,7 +5,7 @@ import type { UpdateUserArgs, UserProfile } from '@/api/people';
 import type { RequestResult } from '@/api/request';
 import { useUserStore } from '@/stores/userStore';
 
-import { useUpdateUser } from '../operations/useUpdateUser';
+import { useUpdateUser } from './useUpdateUser';
 
 /** The profile to send: each changed item that is given and not empty, else the stored one. */
 function profileWith(changed: Partial<UserProfile>): UpdateUserArgs {
