@@ -4,6 +4,7 @@ import {
   type NavigationContainerRefWithCurrent,
 } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { loadKitFonts } from '@mobile-ui';
 
 import {
   callsTo,
@@ -26,6 +27,11 @@ import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { AccountStack } from '@/app/navigation/AccountStack';
 import { REMOTE_CONFIG_TIMEOUT_MS } from './useInitialBoot';
+
+jest.mock('@mobile-ui', () => ({
+  ...jest.requireActual('@mobile-ui'),
+  loadKitFonts: jest.fn(() => Promise.resolve()),
+}));
 
 /** The public remote configuration; its secrets, a path below it, are left to other routes. */
 const remoteConfig =
@@ -83,6 +89,18 @@ describe('SplashScreen start-up', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
     expect(callsTo(calls, '/auth/login')).toHaveLength(0);
     expect(useUserStore.getState().isLoggedIn).toBe(false);
+  });
+
+  test("the splash stays until the kit's faces are loaded", async () => {
+    let fontsLoaded = () => {};
+    jest.mocked(loadKitFonts).mockReturnValueOnce(new Promise((done) => (fontsLoaded = done)));
+    serve([versions('4.3', '4.3')]);
+    const navigation = renderSplash();
+    await waitFor(() => expect(useRemoteConfigStore.getState().minAppVersion).toBe('4.3'));
+    await act(async () => undefined);
+    expect(routeNames(navigation)).toEqual([RouteName.SPLASH]);
+    act(() => fontsLoaded());
+    await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
   });
 
   test('a minimum version above the local one opens "Forced Upgrade" only', async () => {
