@@ -6,6 +6,9 @@ const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 // Sentry's web session replay is left out of the bundle.
 const config = getSentryExpoConfig(__dirname, { includeWebReplay: false });
 
+// The kit's web faces are WOFF2 files, which Metro does not take as assets by default.
+config.resolver.assetExts.push('woff2');
+
 // class-validator imports `validator` as a namespace. Its CommonJS entry exports a function that
 // also carries a `default` key, which Metro's namespace interop cannot copy; its ES module build
 // gives a plain namespace and works on every platform.

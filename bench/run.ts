@@ -15,7 +15,7 @@ import { measureRun } from './browser/measureRun';
 import { measureScale, measureStart, type PhaseContext } from './browser/phases';
 import { APP_DAY_HEADER_SELECTOR, appRoad, floorRoad, type Road } from './browser/roads';
 import { bundleFloor } from './build/bundleFloor';
-import { exportApp } from './build/exportApp';
+import { exportApp, exportNative } from './build/exportApp';
 import { measureBundle, sizeOfScript } from './bundle/packageSizes';
 import type { ProbeWindow } from './probe/probeTypes';
 import { runRedraws } from './redraws/runRedraws';
@@ -24,6 +24,8 @@ import { describeMachine } from './report/machine';
 import { renderTable } from './report/table';
 
 const SCALE_SHIFTS = [200, 2_000, 10_000];
+/** A DSN for the builds that ship with crash reporting; those builds are measured, never run. */
+const CRASH_REPORTING_DSN = 'https://public-key@crash-reports.invalid/1';
 const ROW_SIZE_TIMEOUT_MS = 90_000;
 
 function runsFromEnv(name: string, fallback: number): number {
@@ -66,10 +68,23 @@ async function main(): Promise<void> {
 
     progress('exporting the web build');
     const appExport = exportApp(path.join(outDir, 'web'), webBuildSettings(services.port));
+    progress('exporting the web build with a crash-reporting DSN');
+    const reportingExport = exportApp(path.join(outDir, 'web-crash-reporting'), {
+      ...webBuildSettings(services.port),
+      EXPO_PUBLIC_SENTRY_DSN: CRASH_REPORTING_DSN,
+    });
+    progress('exporting the Android and iOS bundles with a crash-reporting DSN');
+    const nativeExport = exportNative(path.join(outDir, 'native'), {
+      EXPO_PUBLIC_SENTRY_DSN: CRASH_REPORTING_DSN,
+    });
     progress('bundling the floor page');
     const floorBuild = await bundleFloor(path.join(outDir, 'floor'));
     const bundle = {
       app: measureBundle(appExport.bundlePath, appExport.sourceMapPath),
+      appChunks: appExport.chunkPaths.map(sizeOfScript),
+      appWithCrashReporting: sizeOfScript(reportingExport.bundlePath),
+      android: sizeOfScript(nativeExport.android),
+      ios: sizeOfScript(nativeExport.ios),
       floor: sizeOfScript(floorBuild.scriptPath),
     };
 

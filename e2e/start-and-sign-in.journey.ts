@@ -32,8 +32,23 @@ describe('fresh start and sign-in', () => {
   test('the splash leads to "Login"; a wrong password shows the service message until a field is touched', async () => {
     const app = await openApp(journey.browser);
     const { page } = app;
-    await waitForTestId(page, 'splash_screen');
+    // The splash can be gone before a wait for it starts: the start is run again with the first
+    // drawing of each screen recorded.
+    await page.addInitScript(() => {
+      const seen = window as unknown as { screensDrawn: string[] };
+      seen.screensDrawn = [];
+      new MutationObserver(() => {
+        for (const testId of ['splash_screen', 'login_screen']) {
+          const isDrawn = document.querySelector(`[data-testid="${testId}"]`) !== null;
+          if (isDrawn && !seen.screensDrawn.includes(testId)) seen.screensDrawn.push(testId);
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.reload();
     await submitLogin(page, sam.email, 'Wrong#Pass1');
+    expect(
+      await page.evaluate(() => (window as unknown as { screensDrawn: string[] }).screensDrawn),
+    ).toEqual(['splash_screen', 'login_screen']);
     const message = page.getByText('Incorrect username or password.');
     await message.waitFor({ timeout: SCREEN_TIMEOUT });
     const messageBox = await message.boundingBox();

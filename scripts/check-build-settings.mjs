@@ -2,7 +2,7 @@
 // Proves that a build carries its own settings only: a local web export, then a production export
 // right after it on the same Metro cache. The production bundle must inline no EXPO_PUBLIC_* value
 // at all (so the environment is "prod" and no address points at localhost), and the local bundle
-// must hold the local ones.
+// must hold the local ones. Both exports must also run with Expo's tree shaking (.env.production).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -29,6 +29,9 @@ function exportWeb(name, settings) {
   if (result.status !== 0) {
     console.log(`${result.stdout}${result.stderr}`);
     throw new Error(`the ${name} export failed (exit ${result.status ?? result.signal})`);
+  }
+  if (!`${result.stdout}${result.stderr}`.includes('Experimental tree shaking is enabled')) {
+    throw new Error(`the ${name} export ran without tree shaking`);
   }
   const jsDir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const bundle = readdirSync(jsDir)

@@ -27,10 +27,14 @@ function expoRun(args, cwd) {
 
 function exportNativeBundles() {
   const outDir = path.join(workDir, 'export');
-  expoRun(
+  const output = expoRun(
     ['export', '--platform', 'android', '--platform', 'ios', '--output-dir', outDir],
     rootDir,
   );
+  // What ships is tree-shaken like the web build (.env.production).
+  if (!output.includes('Experimental tree shaking is enabled')) {
+    throw new Error('the native bundles were exported without tree shaking');
+  }
 }
 
 /** Prebuild writes android/ and ios/ and may touch package.json, so it runs in a copy. */

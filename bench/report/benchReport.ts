@@ -34,7 +34,15 @@ export interface BenchReport {
   measuredAt: string;
   machine: MachineInfo;
   bundle: {
+    /** The script that draws "Login", built without a crash-reporting DSN like every run. */
     app: BundleSize & BundleBreakdown;
+    /** The scripts that the app loads later, when their screens are first shown. */
+    appChunks: BundleSize[];
+    /** The same script built with a crash-reporting DSN, as a deployment that reports ships it. */
+    appWithCrashReporting: BundleSize;
+    /** The Hermes bytecode bundles of the Android and iOS exports, with a DSN. */
+    android: BundleSize;
+    ios: BundleSize;
     floor: BundleSize;
   };
   start: { app: RoadStart; floor: RoadStart };

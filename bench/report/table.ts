@@ -1,3 +1,4 @@
+import type { BundleSize } from '../bundle/packageSizes';
 import type { BenchReport, RoadScale, ScaleStep } from './benchReport';
 import type { Summary } from './stats';
 
@@ -29,8 +30,22 @@ function ratio(app: number, floor: number): string {
 
 const shiftsLabel = (step: ScaleStep) => `${count(step.shifts)} shifts`;
 
+const rawAndGzip = (size: BundleSize) => `${bytes(size.rawBytes)}, gzip ${bytes(size.gzipBytes)}`;
+
+function laterChunksRow(chunks: BundleSize[]): Row {
+  const total = chunks.reduce(
+    (sum, chunk) => ({
+      rawBytes: sum.rawBytes + chunk.rawBytes,
+      gzipBytes: sum.gzipBytes + chunk.gzipBytes,
+    }),
+    { rawBytes: 0, gzipBytes: 0 },
+  );
+  const files = `${chunks.length} ${chunks.length === 1 ? 'file' : 'files'}`;
+  return [`Web chunks loaded after "Login" is drawn (${files})`, rawAndGzip(total), '', ''];
+}
+
 function bundleRows(report: BenchReport): Row[] {
-  const { app, floor } = report.bundle;
+  const { app, appChunks, appWithCrashReporting, android, ios, floor } = report.bundle;
   const ownBytes = app.ownCode.reduce((sum, area) => sum + area.bytes, 0);
   const share = (value: number) => `${((value / app.rawBytes) * 100).toFixed(1)} %`;
   return [
@@ -47,6 +62,15 @@ function bundleRows(report: BenchReport): Row[] {
       bytes(floor.gzipBytes),
       ratio(app.gzipBytes, floor.gzipBytes),
     ],
+    [
+      'Web bundle, gzip, built with a crash-reporting DSN',
+      bytes(appWithCrashReporting.gzipBytes),
+      bytes(floor.gzipBytes),
+      ratio(appWithCrashReporting.gzipBytes, floor.gzipBytes),
+    ],
+    laterChunksRow(appChunks),
+    ['Android bundle (Hermes bytecode, with a DSN)', rawAndGzip(android), '', ''],
+    ['iOS bundle (Hermes bytecode, with a DSN)', rawAndGzip(ios), '', ''],
     ...app.packages
       .slice(0, TOP_PACKAGES)
       .map((pkg, index): Row => [

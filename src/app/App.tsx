@@ -2,16 +2,17 @@ import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost, useKitFonts, useTheme } from '@mobile-ui';
+import { ToastHost, useTheme } from '@mobile-ui';
 
 import { AppNavigator } from './navigation/AppNavigator';
 import { onAppForeground } from './onAppForeground';
 import { useAppForeground } from './useAppForeground';
 
-/** The root of the app: theme set-up, the navigation frame and the app's one toast. */
+/**
+ * The root of the app: theme set-up, the navigation frame and the app's one toast. The frame is
+ * drawn at once: the splash draws no text, and leaves only once the kit's faces are loaded.
+ */
 export default function App() {
-  const [areFontsLoaded, fontError] = useKitFonts();
-
   useEffect(() => {
     const { initializeTheme, listenToSystemChanges } = useTheme.getState();
     void initializeTheme();
@@ -23,7 +24,7 @@ export default function App() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        {areFontsLoaded || fontError ? <AppNavigator /> : null}
+        <AppNavigator />
         <ToastHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -6,7 +6,7 @@ import { useUserStore } from '@/stores/userStore';
 
 import { UNREADABLE_ANSWER_MESSAGE } from '../request';
 import { networkError, recordingFetchForEachTest, type Reply } from '@/testing/recordingFetch';
-import { useGetRemoteConfig } from './useGetRemoteConfig';
+import { startRemoteConfigRead, useGetRemoteConfig } from './useGetRemoteConfig';
 import { useGetRemoteConfigSecrets } from './useGetRemoteConfigSecrets';
 import { useGetUserDetails } from './useGetUserDetails';
 
@@ -106,6 +106,18 @@ describe('useGetRemoteConfig', () => {
       isAppUpgradeBannerVisible: false,
     });
     expect(result.current).not.toHaveProperty('start');
+  });
+
+  test('the first request takes the read begun when the app loaded; the next reads again', async () => {
+    const { calls } = answer({ status: 200, json: { minAppVersion: '4.1' } });
+    startRemoteConfigRead();
+    expect(calls).toHaveLength(1);
+    const { result } = renderHook(() => useGetRemoteConfig());
+    await act(() => result.current.request());
+    expect(calls).toHaveLength(1);
+    expect(useRemoteConfigStore.getState().minAppVersion).toBe('4.1');
+    await act(() => result.current.request());
+    expect(calls).toHaveLength(2);
   });
 
   test('a failure leaves the store as it was', async () => {

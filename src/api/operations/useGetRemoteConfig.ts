@@ -5,13 +5,26 @@ import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { getRemoteConfig } from '../platform';
 
+/** The read that the app began when it loaded, until a request takes it. */
+let startUpRead: ReturnType<typeof getRemoteConfig> | undefined;
+
+/**
+ * Begins the start's read of the public remote configuration when the app loads, before anything
+ * is drawn: the next request waits for this read instead of sending another.
+ */
+export function startRemoteConfigRead(): void {
+  startUpRead ??= getRemoteConfig();
+}
+
 /** Reads the public remote configuration into the remote-configuration store. */
 export function useGetRemoteConfig() {
   const { start, succeed, fail, ...status } = useFetchStatus();
 
   const request = useCallback(async () => {
     start();
-    const result = await getRemoteConfig();
+    const read = startUpRead ?? getRemoteConfig();
+    startUpRead = undefined;
+    const result = await read;
     if (result.data) {
       const config = result.data;
       useRemoteConfigStore.getState().updatePublic({

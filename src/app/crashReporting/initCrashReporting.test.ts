@@ -1,15 +1,23 @@
-import * as Sentry from '@sentry/react-native';
+import * as BrowserSentry from '@sentry/browser';
+import * as NativeSentry from '@sentry/react-native';
 
 import { initCrashReporting } from './initCrashReporting';
+import * as web from './initCrashReporting.web';
 
 jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+jest.mock('@sentry/browser', () => ({ init: jest.fn() }));
 
-const optionsOf = (dsn: string) => {
-  initCrashReporting(dsn);
-  return jest.mocked(Sentry.init).mock.lastCall?.[0] ?? {};
-};
+const platforms = [
+  ['the React Native SDK', initCrashReporting, NativeSentry.init],
+  ["the web's browser SDK", web.initCrashReporting, BrowserSentry.init],
+] as const;
 
-describe('initCrashReporting', () => {
+describe.each(platforms)('initCrashReporting with %s', (_, init, sdkInit) => {
+  const optionsOf = (dsn: string) => {
+    init(dsn);
+    return jest.mocked(sdkInit).mock.lastCall?.[0] ?? {};
+  };
+
   test('every error event goes out scrubbed', () => {
     const { beforeSend } = optionsOf('https://key@ingest.example.com/1');
     const event = {

@@ -2,6 +2,7 @@ import { createStackNavigator, type StackHeaderProps } from '@react-navigation/s
 
 import { InertWhenUnfocused } from './InertWhenUnfocused';
 import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
+import { preloadSignedInFrame } from './SignedInFrame';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { AccountStackParamList } from '@/navigation/types';
 import { RouteName } from '@/utils/enums';
@@ -43,7 +44,11 @@ export function AccountStack() {
         component={PasswordRecoveryScreen}
         options={{ ...authFlowScreenOptions, headerShown: true }}
       />
-      <Stack.Screen name={RouteName.LOGIN} component={LoginScreen} />
+      <Stack.Screen
+        name={RouteName.LOGIN}
+        component={LoginScreen}
+        listeners={{ focus: preloadSignedInFrame }}
+      />
       <Stack.Screen
         name={RouteName.PASSWORD_RESET_CODE}
         component={PasswordResetCode}

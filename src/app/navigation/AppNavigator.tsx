@@ -6,8 +6,8 @@ import { Color, useTheme } from '@mobile-ui';
 import { AccountStack } from './AccountStack';
 import { useUserStore } from '@/stores/userStore';
 
-import { AuthenticatedAppNav } from './AuthenticatedAppNav';
 import { navigationRef } from '@/navigation/navigationRef';
+import { SignedInFrame } from './SignedInFrame';
 import { UpgradeBanner } from './UpgradeBanner';
 
 const HEADER_COLOR = Color.GRAY[700];
@@ -29,7 +29,7 @@ export function AppNavigator() {
         backgroundColor={HEADER_COLOR}
       />
       <NavigationContainer theme={navigationTheme} ref={navigationRef}>
-        {isLoggedIn ? <AuthenticatedAppNav /> : <AccountStack />}
+        {isLoggedIn ? <SignedInFrame /> : <AccountStack />}
       </NavigationContainer>
     </View>
   );

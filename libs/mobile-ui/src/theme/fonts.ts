@@ -1,27 +1,15 @@
-import { NunitoSans_400Regular } from '@expo-google-fonts/nunito-sans/400Regular';
-import { NunitoSans_600SemiBold } from '@expo-google-fonts/nunito-sans/600SemiBold';
-import { NunitoSans_700Bold } from '@expo-google-fonts/nunito-sans/700Bold';
-import { useFonts } from 'expo-font';
+import { loadAsync } from 'expo-font';
 
-import { FontFamily } from './tokens';
+import { FontFaces } from './fontFiles';
 
-/** The faces the kit's styles draw with; the app waits for these alone before its first frame. */
-export type KitFontFace = FontFamily.REGULAR | FontFamily.SEMIBOLD | FontFamily.BOLD;
+let loading: Promise<void> | undefined;
 
 /**
- * Font files registered under the family names of `FontFamily`. Only the faces the kit's styles
- * use are loaded: a style that takes up another face of `FontFamily` adds its file here.
+ * Starts loading the kit's faces, once, and gives the promise of the end of it, which never
+ * fails: a face that cannot be loaded leaves the platform's default face in its place. The app
+ * starts it when it loads, and draws its first text once it has ended.
  */
-export const FontFaces: Readonly<Record<KitFontFace, number>> = {
-  [FontFamily.REGULAR]: NunitoSans_400Regular,
-  [FontFamily.SEMIBOLD]: NunitoSans_600SemiBold,
-  [FontFamily.BOLD]: NunitoSans_700Bold,
-};
-
-/**
- * Loads the kit's faces; gives `[loaded, error]`. The app root draws its content once the faces
- * are loaded (or failed, in which case the platform's default face stands in).
- */
-export function useKitFonts(): [boolean, Error | null] {
-  return useFonts(FontFaces);
+export function loadKitFonts(): Promise<void> {
+  loading ??= loadAsync(FontFaces).catch(() => undefined);
+  return loading;
 }

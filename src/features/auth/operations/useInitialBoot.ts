@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
+import { loadKitFonts } from '@mobile-ui';
 
 import { useGetRemoteConfig } from '@/api/operations/useGetRemoteConfig';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
@@ -41,9 +42,9 @@ async function readStoredCredentials(): Promise<{ username: string; password: st
 
 /**
  * The splash's start-up, run once while the splash is shown: reads the remote configuration
- * (giving up after a time-out, when the build's defaults stay), applies the version gate, and
- * signs in silently with the stored credentials. It ends signed in, or calls `onExit` with the
- * screen to show instead.
+ * (giving up after a time-out, when the build's defaults stay) and waits for the kit's faces,
+ * applies the version gate, and signs in silently with the stored credentials. It ends signed
+ * in, or calls `onExit` with the screen to show instead.
  */
 export function useInitialBoot(onExit: (exit: BootExit) => void): void {
   const remoteConfig = useGetRemoteConfig();
@@ -53,6 +54,8 @@ export function useInitialBoot(onExit: (exit: BootExit) => void): void {
 
   const boot = useEffectEvent(async (): Promise<void> => {
     const remote = await withTimeout(remoteConfig.request(), REMOTE_CONFIG_TIMEOUT_MS);
+    // Whatever comes next draws text: the kit's faces have been loading since the app loaded.
+    await loadKitFonts();
     const versions: RemoteVersions = isRecord(remote?.data) ? remote.data : {};
     if (compareWithLocalVersion(versions.minAppVersion) === RemoteVersionIs.HIGHER) {
       onExit('forcedUpgrade');

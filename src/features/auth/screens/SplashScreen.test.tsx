@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { loadKitFonts } from '@mobile-ui';
 
 import {
   callsTo,
@@ -29,6 +30,11 @@ import { REMOTE_CONFIG_TIMEOUT_MS } from '../operations/useInitialBoot';
 import { ForceUpgradeScreen } from './ForceUpgradeScreen';
 import { LoginScreen } from './LoginScreen';
 import { SplashScreen } from './SplashScreen';
+
+jest.mock('@mobile-ui', () => ({
+  ...jest.requireActual('@mobile-ui'),
+  loadKitFonts: jest.fn(() => Promise.resolve()),
+}));
 
 /** The public remote configuration; its secrets, a path below it, are left to other routes. */
 const remoteConfig =
@@ -93,6 +99,18 @@ describe('SplashScreen start-up', () => {
     await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
     expect(callsTo(calls, '/auth/login')).toHaveLength(0);
     expect(useUserStore.getState().isLoggedIn).toBe(false);
+  });
+
+  test("the splash stays until the kit's faces are loaded", async () => {
+    let fontsLoaded = () => {};
+    jest.mocked(loadKitFonts).mockReturnValueOnce(new Promise((done) => (fontsLoaded = done)));
+    serve([versions('4.3', '4.3')]);
+    const navigation = renderSplash();
+    await waitFor(() => expect(useRemoteConfigStore.getState().minAppVersion).toBe('4.3'));
+    await act(async () => undefined);
+    expect(routeNames(navigation)).toEqual([RouteName.SPLASH]);
+    act(() => fontsLoaded());
+    await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
   });
 
   test('a minimum version above the local one opens "Forced Upgrade" only', async () => {
