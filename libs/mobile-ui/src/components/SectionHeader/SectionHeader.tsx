@@ -4,7 +4,9 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Divider } from '../Divider/Divider';
+import { dividerStyles } from '../Divider/Divider.styles';
 import { Text } from '../Text/Text';
+import { IS_TEXT_ITS_OWN_BOX } from '../Text/textBox';
 import { sectionHeaderStyles } from './SectionHeader.styles';
 
 export interface SectionHeaderProps {
@@ -30,6 +32,25 @@ function SectionHeaderComponent({
   themeOverride,
 }: SectionHeaderProps) {
   const styles = useThemedStyle(sectionHeaderStyles, themeOverride);
+  const line = useThemedStyle(dividerStyles).bottomLine;
+  if (IS_TEXT_ITS_OWN_BOX && !subtitle && children == null) {
+    return (
+      <Text
+        testID={testID}
+        themeOverride={themeOverride}
+        style={[
+          styles.band,
+          isCentered && styles.centred,
+          style,
+          styles.title,
+          line,
+          styles.bandWithLine,
+        ]}
+      >
+        {title}
+      </Text>
+    );
+  }
   return (
     <>
       <View testID={testID} style={[styles.band, isCentered && styles.centred, style]}>
