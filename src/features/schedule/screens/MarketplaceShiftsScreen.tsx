@@ -55,6 +55,9 @@ export function MarketplaceShiftsScreen({
   useEffect(() => {
     if (shouldFetch) void load();
   }, [shouldFetch, load]);
+  // A due load starts right after this drawing: its loading face shows from the first drawing on,
+  // rather than the no-results face (and its picture) for the drawing before the load.
+  const isLoadDue = shouldFetch && marketplaceID !== '';
 
   const openShift = useCallback(
     (shift: Shift) =>
@@ -76,7 +79,7 @@ export function MarketplaceShiftsScreen({
       renderItem={renderShift}
       renderSectionHeader={renderDayHeader}
       keyExtractor={keyOfShift}
-      isFetching={isFetching}
+      isFetching={isFetching || isLoadDue}
       loadingMessage="Getting open shifts"
       isError={isError}
       errorTitle="Request Error"

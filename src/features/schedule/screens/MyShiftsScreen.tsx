@@ -54,6 +54,9 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
   useEffect(() => {
     if (shouldFetch) void load();
   }, [shouldFetch, load]);
+  // A due load starts right after this drawing: its loading face shows from the first drawing on,
+  // rather than the no-results face (and its picture) for the drawing before the load.
+  const isLoadDue = shouldFetch && companyID !== '';
 
   const openShift = useCallback(
     (shift: Shift) => navigation.navigate(RouteName.MY_SHIFT_DETAILS, { shiftID: shift.id }),
@@ -73,7 +76,7 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
       renderItem={renderShift}
       renderSectionHeader={renderDayHeader}
       keyExtractor={keyOfShift}
-      isFetching={isFetching}
+      isFetching={isFetching || isLoadDue}
       loadingMessage="Getting your shifts"
       isError={isError}
       errorTitle="Request Error"
