@@ -5,7 +5,7 @@ import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { PressableOrView } from '../PressableOrView/PressableOrView';
 import { Text } from '../Text/Text';
-import { IS_TEXT_ITS_OWN_BOX } from '../Text/textBox';
+import { isTextItsOwnBox } from '../Text/textBox';
 import { avatarStyles, DEFAULT_AVATAR_COLOR, INITIALS_SIZE_RATIO } from './Avatar.styles';
 
 export interface AvatarProps {
@@ -39,7 +39,7 @@ function AvatarComponent({
   const discShape = imageUrl ? shape : { minWidth: size, minHeight: size, borderRadius: size / 2 };
   const discStyle = [styles.disc, discShape, { backgroundColor: color }, style];
   const initialsStyle = [styles.initials, textStyle, { fontSize: size * INITIALS_SIZE_RATIO }];
-  if (!imageUrl && !onPress && IS_TEXT_ITS_OWN_BOX) {
+  if (!imageUrl && !onPress && isTextItsOwnBox()) {
     return (
       <Text testID={testID} themeOverride={themeOverride} style={[discStyle, initialsStyle]}>
         {initials}

@@ -6,7 +6,7 @@ import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Divider } from '../Divider/Divider';
 import { dividerStyles } from '../Divider/Divider.styles';
 import { Text } from '../Text/Text';
-import { IS_TEXT_ITS_OWN_BOX } from '../Text/textBox';
+import { isTextItsOwnBox } from '../Text/textBox';
 import { sectionHeaderStyles } from './SectionHeader.styles';
 
 export interface SectionHeaderProps {
@@ -33,7 +33,7 @@ function SectionHeaderComponent({
 }: SectionHeaderProps) {
   const styles = useThemedStyle(sectionHeaderStyles, themeOverride);
   const line = useThemedStyle(dividerStyles).bottomLine;
-  if (IS_TEXT_ITS_OWN_BOX && !subtitle && children == null) {
+  if (isTextItsOwnBox() && !subtitle && children == null) {
     return (
       <Text
         testID={testID}

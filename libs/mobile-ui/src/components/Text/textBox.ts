@@ -6,4 +6,4 @@ import { Platform } from 'react-native';
  * its line out like a view: one element fewer per row of a long list. A text of the platforms
  * cannot centre its lines in a taller box, so there the box stays a view around the text.
  */
-export const IS_TEXT_ITS_OWN_BOX = Platform.OS === 'web';
+export const isTextItsOwnBox = () => Platform.OS === 'web';
