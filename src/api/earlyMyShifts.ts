@@ -12,6 +12,8 @@ interface MyShiftsArgs {
 interface SentRead {
   args: MyShiftsArgs;
   result: Promise<RequestResult<Shift[]>>;
+  /** The answer, once it has arrived. */
+  answer: RequestResult<Shift[]> | null;
   inSession: () => boolean;
 }
 
@@ -27,16 +29,29 @@ let sent: SentRead | null = null;
 export const earlyMyShifts = {
   /** Sends the read, in place of any earlier one that was not taken. */
   start(args: MyShiftsArgs): void {
-    sent = { args: { ...args }, result: getMyShifts(args), inSession: captureSession() };
+    const read: SentRead = {
+      args: { ...args },
+      result: getMyShifts(args),
+      answer: null,
+      inSession: captureSession(),
+    };
+    void read.result.then((answer) => {
+      read.answer = answer;
+    });
+    sent = read;
   },
 
-  /** The answer of the read sent for these ids, or null; either way no read is left to take. */
-  take(args: MyShiftsArgs): Promise<RequestResult<Shift[]>> | null {
+  /**
+   * The answer of the read sent for these ids (itself when it has arrived, else its promise), or
+   * null; either way no read is left to take.
+   */
+  take(args: MyShiftsArgs): RequestResult<Shift[]> | Promise<RequestResult<Shift[]>> | null {
     const read = sent;
     sent = null;
     if (!read || !read.inSession()) return null;
     const isSameList = read.args.companyID === args.companyID && read.args.userID === args.userID;
-    return isSameList ? read.result : null;
+    if (!isSameList) return null;
+    return read.answer ?? read.result;
   },
 
   /** Forgets the read, so that no load takes an answer meant for a selection that failed. */

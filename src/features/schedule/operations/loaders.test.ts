@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import { earlyMyShifts } from '@/api/earlyMyShifts';
@@ -164,6 +164,17 @@ describe('useGetMyShifts with the own shifts read at sign-in', () => {
     await settle(() => result.current.request(MY_ARGS));
     expect(shown()).toEqual([isTaken ? 'first' : 'second']);
     expect(services.calls).toHaveLength(isTaken ? 2 : 3);
+  });
+
+  test('a read that has answered is stored as the load starts, in the same drawing', async () => {
+    serve({ [MY_SHIFTS]: { status: 200, json: [{ id: 'early' }] } });
+    earlyMyShifts.start(MY_ARGS);
+    await settle(() => new Promise((resolve) => setImmediate(resolve)));
+    const result = load();
+
+    act(() => void result.current.request(MY_ARGS));
+    expect(useMyShiftsStore.getState().items.map((shift) => shift.id)).toEqual(['early']);
+    expect(result.current.isSuccess).toBe(true);
   });
 });
 
