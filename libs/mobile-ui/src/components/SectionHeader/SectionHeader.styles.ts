@@ -1,17 +1,17 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { FontFamily, Spacing } from '../../theme/tokens';
 
+/** The band's height, and the divider line below it that the band draws as its bottom border. */
 const BAND_HEIGHT = 36;
+const LINE_HEIGHT = 1;
 
 export const sectionHeaderStyles = createThemedStyleSheet(
   {
     band: {
-      // A view is a flex box anyway; the web's band that is its own title needs it to centre it.
-      display: 'flex',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      minHeight: BAND_HEIGHT,
+      minHeight: BAND_HEIGHT + LINE_HEIGHT,
       paddingHorizontal: Spacing.M,
       backgroundColor: '#f1f3f7',
     },
@@ -19,10 +19,7 @@ export const sectionHeaderStyles = createThemedStyleSheet(
       justifyContent: 'center',
       gap: Spacing.XS,
     },
-    /** The band that draws the divider below it as its bottom border, within its height. */
-    bandWithLine: {
-      minHeight: BAND_HEIGHT + 1,
-    },
+    /** The title, or the title with its subtitle: it shrinks, and wraps, before the children. */
     titleBlock: {
       flexShrink: 1,
     },

@@ -3,10 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
-import { Divider } from '../Divider/Divider';
 import { dividerStyles } from '../Divider/Divider.styles';
 import { Text } from '../Text/Text';
-import { isTextItsOwnBox } from '../Text/textBox';
 import { sectionHeaderStyles } from './SectionHeader.styles';
 
 export interface SectionHeaderProps {
@@ -33,41 +31,25 @@ function SectionHeaderComponent({
 }: SectionHeaderProps) {
   const styles = useThemedStyle(sectionHeaderStyles, themeOverride);
   const line = useThemedStyle(dividerStyles).bottomLine;
-  if (isTextItsOwnBox() && !subtitle && children == null) {
-    return (
-      <Text
-        testID={testID}
-        themeOverride={themeOverride}
-        style={[
-          styles.band,
-          isCentered && styles.centred,
-          style,
-          styles.title,
-          line,
-          styles.bandWithLine,
-        ]}
-      >
-        {title}
-      </Text>
-    );
-  }
+  const titleText = (
+    <Text themeOverride={themeOverride} style={[styles.title, !subtitle && styles.titleBlock]}>
+      {title}
+    </Text>
+  );
   return (
-    <>
-      <View testID={testID} style={[styles.band, isCentered && styles.centred, style]}>
+    <View testID={testID} style={[styles.band, isCentered && styles.centred, style, line]}>
+      {subtitle ? (
         <View style={styles.titleBlock}>
-          <Text themeOverride={themeOverride} style={styles.title}>
-            {title}
+          {titleText}
+          <Text themeOverride={themeOverride} style={styles.subtitle}>
+            {subtitle}
           </Text>
-          {subtitle ? (
-            <Text themeOverride={themeOverride} style={styles.subtitle}>
-              {subtitle}
-            </Text>
-          ) : null}
         </View>
-        {children}
-      </View>
-      <Divider />
-    </>
+      ) : (
+        titleText
+      )}
+      {children}
+    </View>
   );
 }
 
