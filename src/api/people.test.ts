@@ -3,6 +3,7 @@ import { useUserStore } from '@/stores/userStore';
 
 import { getUserDetails, toCompanyAccesses, toUtcBirthday, updateUser } from './people';
 import { recordingFetchForEachTest } from '@/testing/recordingFetch';
+import { systemLocaleLookups } from '@/testing/systemLocaleLookups';
 
 const BASE = 'https://people.test/api';
 const answer = recordingFetchForEachTest();
@@ -91,6 +92,10 @@ describe('birthday', () => {
     [19900517, ''],
   ])('%p becomes %p', (birthday, expected) => {
     expect(toUtcBirthday(birthday)).toBe(expected);
+  });
+
+  test('is read without a look-up of the system locale', () => {
+    expect(systemLocaleLookups(() => toUtcBirthday('1990-05-17'))).toBe(0);
   });
 });
 

@@ -5,6 +5,7 @@ import { FacilityTypeEnum } from '@domain-types/vocabulary';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import type { CompanyAccess } from '@/stores/companyStore';
 import { CompanyStatus } from '@/utils/enums';
+import { DATE_LOCALE } from '@/utils/dates';
 import { buildPath } from '@/utils/url';
 
 import { isJsonRecord, recordOf } from './jsonValue';
@@ -50,7 +51,7 @@ const flagOf = (value: unknown): boolean | undefined =>
 export function toUtcBirthday(value: unknown): string {
   const text = textOf(value);
   if (!text) return '';
-  const date = DateTime.fromISO(text, { zone: 'utc' });
+  const date = DateTime.fromISO(text, { zone: 'utc', locale: DATE_LOCALE });
   return date.isValid ? date.toUTC().toISO() : '';
 }
 

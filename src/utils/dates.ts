@@ -1,21 +1,26 @@
 import { DateTime } from 'luxon';
 import { Platform } from 'react-native';
 
-const LOCALE = 'en-US';
+/**
+ * The locale of the app's dates. Luxon looks the system's locale up (with a first, costly
+ * `Intl.DateTimeFormat`) for every date made without one, so dates that are only read or compared
+ * are given this one too.
+ */
+export const DATE_LOCALE = 'en-US';
 
 type DateText = string | null | undefined;
 
 /** A day's caption in the device's time zone, as "Mar 5, Tue"; "" for a missing or bad date. */
 export function formatDayOfYear(text: DateText): string {
   if (!text) return '';
-  const date = DateTime.fromISO(text, { locale: LOCALE });
+  const date = DateTime.fromISO(text, { locale: DATE_LOCALE });
   return date.isValid ? date.toLocal().toFormat('LLL d, ccc') : '';
 }
 
 // A date-time without an offset is taken as UTC, then shown in the device's time zone.
 const readInstant = (text: DateText): DateTime | null => {
   if (!text) return null;
-  const date = DateTime.fromISO(text, { zone: 'utc', locale: LOCALE }).toLocal();
+  const date = DateTime.fromISO(text, { zone: 'utc', locale: DATE_LOCALE }).toLocal();
   return date.isValid ? date : null;
 };
 

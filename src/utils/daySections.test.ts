@@ -1,5 +1,7 @@
 import { Settings } from 'luxon';
 
+import { systemLocaleLookups } from '@/testing/systemLocaleLookups';
+
 import { chunkDirectDateItems, chunkProposalsByDate, chunkShiftsByDate } from './daySections';
 
 const shift = (id: string, startDatetime: string) => ({ id, startDatetime });
@@ -81,4 +83,9 @@ test('proposals are grouped by their shift', () => {
     ['2024-03-07T09:00:00Z', ['p1']],
     ['2024-03-08T09:00:00Z', ['p2']],
   ]);
+});
+
+test('grouping needs no look-up of the system locale', () => {
+  const items = [shift('a', '2024-03-05T08:00:00Z'), shift('b', '2024-03-06T08:00:00Z')];
+  expect(systemLocaleLookups(() => chunkShiftsByDate(items))).toBe(0);
 });

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { DATE_LOCALE } from './dates';
+
 /** Items of one local calendar day, titled with the date text of its first item. */
 export interface DaySection<T> {
   title: string;
@@ -27,7 +29,7 @@ export function chunkByDate<T>(items: readonly T[], dateTextOf: (item: T) => Dat
     .map((item): Dated<T> | null => {
       const text = dateTextOf(item);
       if (!text) return null;
-      const date = DateTime.fromISO(text);
+      const date = DateTime.fromISO(text, { locale: DATE_LOCALE });
       return date.isValid ? { item, text, millis: date.toMillis(), dayKey: dayKeyOf(date) } : null;
     })
     .filter((entry): entry is Dated<T> => entry !== null)

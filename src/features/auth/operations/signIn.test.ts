@@ -1,9 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { idTokenFor, type RouteReply, unsignedJwt } from '@/testing/recordingFetch';
+import { heldReply, idTokenFor, type RouteReply, unsignedJwt } from '@/testing/recordingFetch';
+import { earlyMyShifts } from '@/api/earlyMyShifts';
 import { REMOTE_CONFIG_BASE_URL } from '@/config/environments';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
-import { begin, COMPANY, m, p, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
+import { begin, COMPANY, m, p, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
@@ -244,6 +245,40 @@ describe('usePostLoginConfig', () => {
     expect(useCompanyStore.getState().id).toBe('');
     expect(services.callsTo(marketplaceOf('c9'))).toEqual([]);
     expect(useRemoteConfigStore.getState().intercomAPIKey).toBe('key-1');
+  });
+
+  describe('the own shifts of the company being selected', () => {
+    const OWN_SHIFTS = `GET ${s('/employees/u1/shifts?companyID=c1')}`;
+    const IDS = { companyID: 'c1', userID: 'u1' };
+
+    test('are read beside its marketplace record and left for "My Shifts" to take', async () => {
+      const marketplace = heldReply();
+      const services = serve({
+        ...routes(employee('c1')),
+        [marketplaceOf('c1')]: marketplace.reply,
+        [OWN_SHIFTS]: { status: 200, json: [{ id: 's1' }] },
+      });
+      const { result } = renderHook(() => usePostLoginConfig());
+      const setUp = begin(() => result.current.run('u1'));
+      await settle(flush);
+      expect(services.callsTo(OWN_SHIFTS)).toHaveLength(1);
+      expect(useCompanyStore.getState().id).toBe('');
+
+      await setUp.finish(() => marketplace.release({ status: 200, json: { id: 'mk1' } }));
+      const taken = await earlyMyShifts.take(IDS);
+      expect(taken?.data?.map((shift) => shift.id)).toEqual(['s1']);
+    });
+
+    test('are not left to take when the company cannot be selected', async () => {
+      serve({
+        ...routes(employee('c1')),
+        [marketplaceOf('c1')]: { status: 404, json: {} },
+        [OWN_SHIFTS]: { status: 200, json: [{ id: 's1' }] },
+      });
+      await run();
+      expect(useCompanyStore.getState().id).toBe('');
+      expect(earlyMyShifts.take(IDS)).toBeNull();
+    });
   });
 
   test('a failed employee read ends the set-up', async () => {

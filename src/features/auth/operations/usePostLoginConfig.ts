@@ -1,8 +1,11 @@
 import { useCallback } from 'react';
 
+import { earlyMyShifts } from '@/api/earlyMyShifts';
 import { useGetRemoteConfigSecrets } from '@/api/operations/useGetRemoteConfigSecrets';
 import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
 import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
+import type { CompanyAccess } from '@/stores/companyStore';
+import { useUserStore } from '@/stores/userStore';
 
 import { useGetPersistedCompany } from './useGetPersistedCompany';
 
@@ -17,20 +20,33 @@ export function usePostLoginConfig() {
   const getPersistedCompany = useGetPersistedCompany().request;
   const getSecrets = useGetRemoteConfigSecrets().request;
 
+  /**
+   * Selects the company; its own shifts are read beside its marketplace record, for "My Shifts"
+   * to take over once the company is selected.
+   */
+  const selectCompany = useCallback(
+    async (company: Partial<CompanyAccess>) => {
+      earlyMyShifts.start({ companyID: company.id ?? '', userID: useUserStore.getState().id });
+      const marketplace = await updateCompany(company);
+      if (marketplace.data === null) earlyMyShifts.drop();
+    },
+    [updateCompany],
+  );
+
   const run = useCallback(
     async (id: string): Promise<void> => {
       const employee = await getUserDetails(id);
       if (employee.data === null) return;
       const { companyAccesses } = employee.data;
       if (companyAccesses.length === 1) {
-        await updateCompany(companyAccesses[0]);
+        await selectCompany(companyAccesses[0]);
         return;
       }
       const persisted = await getPersistedCompany();
-      if (persisted.data !== null) await updateCompany(persisted.data);
+      if (persisted.data !== null) await selectCompany(persisted.data);
       await getSecrets();
     },
-    [getUserDetails, updateCompany, getPersistedCompany, getSecrets],
+    [getUserDetails, selectCompany, getPersistedCompany, getSecrets],
   );
 
   return { run };

@@ -1,4 +1,4 @@
-import { ListItem, Panel } from '@mobile-ui';
+import { ListItemPanel } from '@mobile-ui';
 
 import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
 import { useCompanyStore } from '@/stores/companyStore';
@@ -16,16 +16,15 @@ export interface RequestShiftItemProps {
 export function RequestShiftItem({ shift, initials, testID }: RequestShiftItemProps) {
   const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
   return (
-    <Panel testID={testID}>
-      <ListItem
-        initials={initials}
-        avatarColor={OWN_AVATAR_COLOR}
-        title={formatShiftTime(shift.startDatetime, shift.endDatetime)}
-        subtitle1={isFacility ? shift.unit.name : shift.facility.name}
-        subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
-        subtitle2={shift.position.name}
-        subtitle2Fallback="Unspecified Position"
-      />
-    </Panel>
+    <ListItemPanel
+      testID={testID}
+      initials={initials}
+      avatarColor={OWN_AVATAR_COLOR}
+      title={formatShiftTime(shift.startDatetime, shift.endDatetime)}
+      subtitle1={isFacility ? shift.unit.name : shift.facility.name}
+      subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
+      subtitle2={shift.position.name}
+      subtitle2Fallback="Unspecified Position"
+    />
   );
 }

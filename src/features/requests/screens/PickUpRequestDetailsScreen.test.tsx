@@ -48,7 +48,7 @@ test('a shift holder without a last name gives "O"; away from a facility the fac
   readRequests.mockResolvedValue({ data: [{ ...pickUp, shift: unheld }], error: null });
   renderPickUp();
   expect(await screen.findByText('O')).toBeTruthy();
-  expect(screen.getByText('Maple House')).toBeTruthy();
+  expect(screen.getByTestId('requested_shift')).toHaveTextContent(/Maple House/);
 });
 
 test('a request no longer among the pick-ups shows "Request not found"', async () => {

@@ -1,4 +1,4 @@
-import { ListItem, Panel, StatusLabel } from '@mobile-ui';
+import { ListItemPanel, StatusLabel } from '@mobile-ui';
 
 import type { Shift } from '@/stores/records';
 import { formatShiftTime } from '@/utils/dates';
@@ -23,18 +23,18 @@ export function ShiftListRow({
   onPress,
 }: ShiftListRowProps) {
   return (
-    <Panel onPress={onPress} testID={`shift_list_item_${shift.id}`}>
-      <ListItem
-        initials={initials}
-        avatarColor={avatarColor}
-        title={formatShiftTime(shift.startDatetime, shift.endDatetime)}
-        subtitle1={isFacility ? shift.unit.name : shift.facility.name}
-        subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
-        subtitle2={shift.position.name}
-        subtitle2Fallback="Unspecified Position"
-      >
-        {isPending ? <StatusLabel text="PENDING" /> : null}
-      </ListItem>
-    </Panel>
+    <ListItemPanel
+      onPress={onPress}
+      testID={`shift_list_item_${shift.id}`}
+      initials={initials}
+      avatarColor={avatarColor}
+      title={formatShiftTime(shift.startDatetime, shift.endDatetime)}
+      subtitle1={isFacility ? shift.unit.name : shift.facility.name}
+      subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
+      subtitle2={shift.position.name}
+      subtitle2Fallback="Unspecified Position"
+    >
+      {isPending ? <StatusLabel text="PENDING" /> : null}
+    </ListItemPanel>
   );
 }

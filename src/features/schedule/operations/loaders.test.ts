@@ -1,5 +1,6 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
+import { earlyMyShifts } from '@/api/earlyMyShifts';
 import { useLogoutUser } from '@/api/operations/useLogoutUser';
 import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
 import { heldReply, type Reply } from '@/testing/recordingFetch';
@@ -111,6 +112,66 @@ describe('useGetMyShifts', () => {
     await change();
     await call.finish(() => held.release({ status: 200, json: [{ id: 's1' }] }));
     expect(useMyShiftsStore.getState().items).toEqual([]);
+  });
+});
+
+describe('useGetMyShifts with the own shifts read at sign-in', () => {
+  const load = () => renderHook(() => useGetMyShifts()).result;
+  const OTHER_COMPANY = `GET ${s('/employees/u1/shifts?companyID=c2')}`;
+  const OTHER_EMPLOYEE = `GET ${s('/employees/u2/shifts?companyID=c1')}`;
+
+  test.each<[string, () => void, boolean]>([
+    ['for the same ids is taken over', () => earlyMyShifts.start(MY_ARGS), true],
+    [
+      'for another company is not taken',
+      () => earlyMyShifts.start({ ...MY_ARGS, companyID: 'c2' }),
+      false,
+    ],
+    [
+      'for another employee is not taken',
+      () => earlyMyShifts.start({ ...MY_ARGS, userID: 'u2' }),
+      false,
+    ],
+    [
+      'of a session that ended is not taken',
+      () => {
+        earlyMyShifts.start(MY_ARGS);
+        endSession();
+      },
+      false,
+    ],
+    [
+      'that was dropped is not taken',
+      () => {
+        earlyMyShifts.start(MY_ARGS);
+        earlyMyShifts.drop();
+      },
+      false,
+    ],
+  ])('a read %s, and never by a second load', async (_name, sendEarly, isTaken) => {
+    const answers = ['early', 'first', 'second'];
+    const reply = () => ({ status: 200, json: [{ id: answers.shift() }] });
+    const services = serve({ [MY_SHIFTS]: reply, [OTHER_COMPANY]: reply, [OTHER_EMPLOYEE]: reply });
+    const shown = () => useMyShiftsStore.getState().items.map((shift) => shift.id);
+    sendEarly();
+    const result = load();
+
+    await settle(() => result.current.request(MY_ARGS));
+    expect(shown()).toEqual([isTaken ? 'early' : 'first']);
+    await settle(() => result.current.request(MY_ARGS));
+    expect(shown()).toEqual([isTaken ? 'first' : 'second']);
+    expect(services.calls).toHaveLength(isTaken ? 2 : 3);
+  });
+
+  test('a read that has answered is stored as the load starts, in the same drawing', async () => {
+    serve({ [MY_SHIFTS]: { status: 200, json: [{ id: 'early' }] } });
+    earlyMyShifts.start(MY_ARGS);
+    await settle(() => new Promise((resolve) => setImmediate(resolve)));
+    const result = load();
+
+    act(() => void result.current.request(MY_ARGS));
+    expect(useMyShiftsStore.getState().items.map((shift) => shift.id)).toEqual(['early']);
+    expect(result.current.isSuccess).toBe(true);
   });
 });
 

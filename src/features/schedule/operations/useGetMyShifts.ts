@@ -1,3 +1,4 @@
+import { earlyMyShifts } from '@/api/earlyMyShifts';
 import { getMyShifts } from '@/api/schedule';
 import { createCallSequence } from '@/api/session';
 import { useMyShiftsStore } from '@/stores/listStores';
@@ -15,7 +16,8 @@ const myShifts: ListLoad<GetMyShiftsArgs, Shift> = {
   loads: createCallSequence(),
   selectionField: 'id',
   selectionOf: (args) => args.companyID,
-  load: getMyShifts,
+  // The read sent at sign-in, when it is for these ids, else a read of its own.
+  load: (args) => earlyMyShifts.take(args) ?? getMyShifts(args),
 };
 
 /** Loads the employee's own shifts at the selected company into the own-shifts store. */

@@ -14,7 +14,8 @@ export interface ListLoad<Args, Item extends ListItem> {
   /** The field of the selected company that the load is for (its id, or its marketplace id). */
   selectionField: 'id' | 'marketplaceID';
   selectionOf: (args: Args) => string;
-  load: (args: Args) => Promise<RequestResult<Item[]>>;
+  /** The answer, or, when it is already at hand, the answer itself. */
+  load: (args: Args) => RequestResult<Item[]> | Promise<RequestResult<Item[]>>;
 }
 
 /**
@@ -37,7 +38,10 @@ export function useListLoad<Args, Item extends ListItem>(list: ListLoad<Args, It
       const isLatestLoad = loads.begin();
       const isLatestHere = ownCalls.begin();
 
-      const result = await load(args);
+      const answer = load(args);
+      // An answer already at hand is stored at once, so that the list shows it in the same
+      // drawing that starts the load.
+      const result = 'then' in answer ? await answer : answer;
 
       const selected: CompanyAccess = useCompanyStore.getState();
       const isForSelection = selected[selectionField] === selection;

@@ -40,6 +40,7 @@ export function MarketplaceShiftsScreen({
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
   const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
   const items = useMarketplaceShiftsStore((state) => state.items);
+  const shouldFetch = useMarketplaceShiftsStore((state) => state.shouldFetch);
   const userID = useUserStore((state) => state.id);
   const updateActiveShiftsTab = useUserStore((state) => state.updateActiveShiftsTab);
   const { request, isFetching, isError, errorMessage, errorCode } = useGetMarketplaceShifts();
@@ -55,6 +56,9 @@ export function MarketplaceShiftsScreen({
     [request, marketplaceID, userID],
   );
   const load = useLoadWhenStale(useMarketplaceShiftsStore, readShifts, REFRESH_FAILURE);
+  // A due load starts right after this drawing: its loading face shows from the first drawing on,
+  // rather than the no-results face (and its picture) for the drawing before the load.
+  const isLoadDue = shouldFetch && marketplaceID !== '';
 
   const openShift = useCallback(
     (shift: Shift) =>
@@ -76,7 +80,7 @@ export function MarketplaceShiftsScreen({
       renderItem={renderShift}
       renderSectionHeader={renderDayHeader}
       keyExtractor={keyOfShift}
-      isFetching={isFetching}
+      isFetching={isFetching || isLoadDue}
       loadingMessage="Getting open shifts"
       isError={isError}
       errorTitle="Request Error"

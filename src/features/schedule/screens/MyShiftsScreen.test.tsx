@@ -110,9 +110,10 @@ test('away from a facility the rows name the facility instead of the unit', () =
   });
   renderMyShifts();
 
-  expect(screen.getByText('Maple House')).toBeTruthy();
-  expect(screen.getByText('Unspecified Facility')).toBeTruthy();
-  expect(screen.queryByText('North Wing')).toBeNull();
+  const [named, unnamed] = ['a', 'b'].map((id) => screen.getByTestId(`shift_list_item_${id}`));
+  expect(named).toHaveTextContent(/Maple House/);
+  expect(named).not.toHaveTextContent(/North Wing/);
+  expect(unnamed).toHaveTextContent(/Unspecified Facility/);
 });
 
 test('an edit of one shift among 500 draws that row again and no other', () => {

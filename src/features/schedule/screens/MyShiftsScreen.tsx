@@ -36,6 +36,7 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
   const companyID = useCompanyStore((state) => state.id);
   const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
   const items = useMyShiftsStore((state) => state.items);
+  const shouldFetch = useMyShiftsStore((state) => state.shouldFetch);
   const userID = useUserStore((state) => state.id);
   const firstName = useUserStore((state) => state.firstName);
   const lastName = useUserStore((state) => state.lastName);
@@ -54,6 +55,9 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
     [request, companyID, userID],
   );
   const load = useLoadWhenStale(useMyShiftsStore, readShifts, REFRESH_FAILURE);
+  // A due load starts right after this drawing: its loading face shows from the first drawing on,
+  // rather than the no-results face (and its picture) for the drawing before the load.
+  const isLoadDue = shouldFetch && companyID !== '';
 
   const openShift = useCallback(
     (shift: Shift) => navigation.navigate(RouteName.MY_SHIFT_DETAILS, { shiftID: shift.id }),
@@ -73,7 +77,7 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
       renderItem={renderShift}
       renderSectionHeader={renderDayHeader}
       keyExtractor={keyOfShift}
-      isFetching={isFetching}
+      isFetching={isFetching || isLoadDue}
       loadingMessage="Getting your shifts"
       isError={isError}
       errorTitle="Request Error"

@@ -44,16 +44,16 @@ describe('TradeListItem', () => {
     const onPress = jest.fn();
     render(<TradeListItem {...shift} onPress={onPress} />);
     expect(screen.getByText('AB')).toBeTruthy();
-    expect(screen.getByText('Ann B - Nurse')).toBeTruthy();
-    expect(screen.getByText('North Wing')).toBeTruthy();
-    expect(screen.getByText('Unknown to Unknown')).toBeTruthy();
+    expect(screen.getByTestId('trade_list_item')).toHaveTextContent(
+      /Unknown to Unknown\s+Ann B - Nurse\s+North Wing/,
+    );
     fireEvent.press(screen.getByTestId('trade_list_item'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   test('names what is missing', () => {
     render(<TradeListItem {...shift} lastName="" positionName="" unitName="" />);
-    expect(screen.getByText('Ann - Unspecified Position')).toBeTruthy();
+    expect(screen.getByTestId('trade_list_item')).toHaveTextContent(/Ann - Unspecified Position/);
     expect(screen.getByText('Unspecified Unit')).toBeTruthy();
   });
 

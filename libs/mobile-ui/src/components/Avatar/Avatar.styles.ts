@@ -8,6 +8,8 @@ export const INITIALS_SIZE_RATIO = 0.4;
 
 export const avatarStyles = createThemedStyleSheet({
   disc: {
+    // A view is a flex box anyway; the web's disc that is its own text needs it to centre the initials.
+    display: 'flex',
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -5,6 +5,7 @@ import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { PressableOrView } from '../PressableOrView/PressableOrView';
 import { Text } from '../Text/Text';
+import { isTextItsOwnBox } from '../Text/textBox';
 import { avatarStyles, DEFAULT_AVATAR_COLOR, INITIALS_SIZE_RATIO } from './Avatar.styles';
 
 export interface AvatarProps {
@@ -37,13 +38,18 @@ function AvatarComponent({
   // Initials in large text grow the disc rather than leave it.
   const discShape = imageUrl ? shape : { minWidth: size, minHeight: size, borderRadius: size / 2 };
   const discStyle = [styles.disc, discShape, { backgroundColor: color }, style];
+  const initialsStyle = [styles.initials, textStyle, { fontSize: size * INITIALS_SIZE_RATIO }];
+  if (!imageUrl && !onPress && isTextItsOwnBox()) {
+    return (
+      <Text testID={testID} themeOverride={themeOverride} style={[discStyle, initialsStyle]}>
+        {initials}
+      </Text>
+    );
+  }
   const content = imageUrl ? (
     <Image source={{ uri: imageUrl }} style={[shape, { backgroundColor: color }]} />
   ) : (
-    <Text
-      themeOverride={themeOverride}
-      style={[styles.initials, textStyle, { fontSize: size * INITIALS_SIZE_RATIO }]}
-    >
+    <Text themeOverride={themeOverride} style={initialsStyle}>
       {initials}
     </Text>
   );

@@ -1,7 +1,10 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
 import { Color, FontFamily, Spacing } from '../../theme/tokens';
+import { PANEL_SPACE } from '../Panel/Panel.styles';
 
 export const LIST_ITEM_AVATAR_SIZE = 40;
+
+const ROW_SPACE = { horizontal: Spacing.M, vertical: Spacing.S } as const;
 
 export const listItemStyles = createThemedStyleSheet(
   {
@@ -10,26 +13,26 @@ export const listItemStyles = createThemedStyleSheet(
       alignItems: 'center',
       justifyContent: 'space-between',
       width: '100%',
-      paddingHorizontal: Spacing.M,
-      paddingVertical: Spacing.S,
+      paddingHorizontal: ROW_SPACE.horizontal,
+      paddingVertical: ROW_SPACE.vertical,
     },
-    leftGroup: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      flexShrink: 1,
+    /** The row as its own panel: the panel's inner space around the row's. */
+    panelRow: {
+      paddingHorizontal: PANEL_SPACE.horizontal + ROW_SPACE.horizontal,
+      paddingVertical: PANEL_SPACE.vertical + ROW_SPACE.vertical,
     },
     avatar: {
       marginRight: Spacing.S,
     },
+    /** The title and the subtitle lines, one text; it takes the width between avatar and slot. */
     texts: {
+      flexGrow: 1,
       flexShrink: 1,
-    },
-    title: {
-      fontFamily: FontFamily.BOLD,
       fontSize: 14,
       color: Color.GRAY[800],
     },
-    subtitle: {
+    title: {
+      fontFamily: FontFamily.BOLD,
       fontSize: 14,
       color: Color.GRAY[800],
     },
@@ -43,8 +46,8 @@ export const listItemStyles = createThemedStyleSheet(
   },
   {
     dark: {
+      texts: { color: Color.WHITE },
       title: { color: Color.WHITE },
-      subtitle: { color: Color.WHITE },
     },
   },
 );

@@ -1,10 +1,23 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ListItem, type ListItemProps } from './ListItem';
+import { Color } from '../../theme/tokens';
+import { ListItem, ListItemPanel, type ListItemProps } from './ListItem';
 
-// Text children of the row in order, nested texts flattened.
-const shownLines = () => screen.queryAllByText(/.+/).map((text) => String(text.props.children));
+const contentOf = (node: ReactTestInstance | string): string =>
+  typeof node === 'string' ? node : node.children.map(contentOf).join('');
+
+const isText = (node: ReactTestInstance) => String(node.type) === 'Text';
+
+const isInText = (node: ReactTestInstance): boolean =>
+  node.parent !== null && (isText(node.parent) || isInText(node.parent));
+
+// The lines the row shows, in order: each text's content, nested texts inline, split at breaks.
+const shownLines = () =>
+  screen.root
+    .findAll((node) => isText(node) && !isInText(node))
+    .flatMap((text) => contentOf(text).split('\n'));
 
 describe('ListItem', () => {
   test.each<[string, ListItemProps, string[]]>([
@@ -41,6 +54,13 @@ describe('ListItem', () => {
     expect(shownLines()).toEqual(lines);
   });
 
+  test('shows a fallback line in grey and the other lines in the text colour', () => {
+    render(<ListItem title="Nurse" subtitle1="Mon" subtitle2Fallback="No time" />);
+    const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    expect(colourOf('No time')).toBe(Color.GRAY[500]);
+    expect(colourOf('Nurse')).not.toBe(Color.GRAY[500]);
+  });
+
   test.each<[string, ListItemProps, boolean]>([
     ['initials', { initials: 'JD' }, true],
     ['a picture', { imageUrl: 'https://example.com/a.png' }, true],
@@ -61,5 +81,21 @@ describe('ListItem', () => {
     fireEvent.press(screen.getByText('Nurse'));
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('shift_row')).toBeTruthy();
+  });
+});
+
+describe('ListItemPanel', () => {
+  it("is one control with the panel's test id, pressed anywhere on the row", () => {
+    const onPress = jest.fn();
+    render(
+      <ListItemPanel title="Nurse" subtitle1="Mon" initials="JD" onPress={onPress}>
+        <Text>PENDING</Text>
+      </ListItemPanel>,
+    );
+    fireEvent.press(screen.getByText('PENDING'));
+    fireEvent.press(screen.getByText('JD'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByRole('button')).toBe(screen.getByTestId('panel'));
+    expect(shownLines()).toEqual(['JD', 'Nurse', 'Mon', 'PENDING']);
   });
 });

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
-import { Divider } from '../Divider/Divider';
+import { dividerStyles } from '../Divider/Divider.styles';
 import { Text } from '../Text/Text';
 import { sectionHeaderStyles } from './SectionHeader.styles';
 
@@ -30,23 +30,26 @@ function SectionHeaderComponent({
   themeOverride,
 }: SectionHeaderProps) {
   const styles = useThemedStyle(sectionHeaderStyles, themeOverride);
+  const line = useThemedStyle(dividerStyles).bottomLine;
+  const titleText = (
+    <Text themeOverride={themeOverride} style={[styles.title, !subtitle && styles.titleBlock]}>
+      {title}
+    </Text>
+  );
   return (
-    <>
-      <View testID={testID} style={[styles.band, isCentered && styles.centred, style]}>
+    <View testID={testID} style={[styles.band, isCentered && styles.centred, style, line]}>
+      {subtitle ? (
         <View style={styles.titleBlock}>
-          <Text themeOverride={themeOverride} style={styles.title}>
-            {title}
+          {titleText}
+          <Text themeOverride={themeOverride} style={styles.subtitle}>
+            {subtitle}
           </Text>
-          {subtitle ? (
-            <Text themeOverride={themeOverride} style={styles.subtitle}>
-              {subtitle}
-            </Text>
-          ) : null}
         </View>
-        {children}
-      </View>
-      <Divider />
-    </>
+      ) : (
+        titleText
+      )}
+      {children}
+    </View>
   );
 }
 

@@ -1,0 +1,12 @@
+import { Platform } from 'react-native';
+
+const originalOS = Platform.OS;
+
+const setOS = (os: typeof Platform.OS) =>
+  Object.defineProperty(Platform, 'OS', { get: () => os, configurable: true });
+
+/** Runs the tests of the calling block as if on the web, and back on the test's platform after. */
+export function onTheWeb() {
+  beforeEach(() => setOS('web'));
+  afterEach(() => setOS(originalOS));
+}
