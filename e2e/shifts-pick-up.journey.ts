@@ -29,15 +29,20 @@ test('an open shift approved at once: "Shift approved", and "View" opens it amon
   await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
 
   await waitForToast(page, 'Shift approved');
-  // The shift left the open shifts and joined the own ones, which show Sam's initials.
-  const rows = page.getByTestId('shift_list_item_open-shift-1');
-  expect(await rows.count()).toBe(1);
-  await rows.getByText('SO', { exact: true }).waitFor();
   await pressToastAction(page, 'View');
   await byTestId(page, 'shift_details').waitFor({ timeout: SCREEN_TIMEOUT });
 
+  // The shift joined the own ones, which show Sam's initials, and left the open shifts.
   await byTestId(page, 'back_arrow').click();
-  await shiftRow(page, 'open-shift-1').waitFor({ timeout: SCREEN_TIMEOUT });
+  await shiftRow(page, 'open-shift-1')
+    .getByText('SO', { exact: true })
+    .waitFor({ timeout: SCREEN_TIMEOUT });
+  await byText(page, 'Open Shifts').click();
+  await shiftRow(page, 'open-shift-2').waitFor({ timeout: SCREEN_TIMEOUT });
+  const rowsInFront = page.locator(
+    '[data-testid="shift_list_item_open-shift-1"]:not([aria-hidden="true"] *)',
+  );
+  expect(await rowsInFront.count()).toBe(0);
 });
 
 test('a pick-up that waits: "PENDING" on the row, "View" of its request, which is then cancelled', async () => {

@@ -67,12 +67,29 @@ describe('fresh start and sign-in', () => {
     }
   });
 
-  test('an employee with one company goes straight in', async () => {
+  test('an employee with one company goes straight in; "Open Shifts" is read when first shown', async () => {
     const app = await openApp(journey.browser);
     const { page } = app;
     await submitLogin(page, sam.email, sam.password);
     await page.getByText('Maple Grove Care Center').first().waitFor({ timeout: SCREEN_TIMEOUT });
     expect(await page.getByText('Select A Company').isVisible()).toBe(false);
+
+    const openShiftsPath = `/people/marketplaces/${SEED_IDS.marketplaces.maple}/employees/${sam.id}/shifts`;
+    const openShiftReads = async () =>
+      (await services.log()).filter(
+        (call) => call.method === 'GET' && call.path === openShiftsPath,
+      );
+    const openShiftRow = page.getByTestId('shift_list_item_open-shift-1');
+    await page
+      .locator('[data-testid^="shift_list_item_"]')
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT });
+    expect(await openShiftReads()).toHaveLength(0);
+    expect(await openShiftRow.count()).toBe(0);
+
+    await page.getByText('Open Shifts', { exact: true }).click();
+    await openShiftRow.waitFor({ timeout: SCREEN_TIMEOUT });
+    expect(await openShiftReads()).toHaveLength(1);
   });
 
   test('an employee with two companies and no stored choice picks one in the picker', async () => {

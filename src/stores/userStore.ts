@@ -83,3 +83,9 @@ export const useUserStore = create<UserStore>()((set, get) => {
     reset: () => set({ ...INITIAL_USER, companyAccesses: [] }),
   };
 });
+
+/** The Schedule tab's top tab to open on: the one shown last, else "My Shifts". */
+export function shiftsTabToOpen(): RouteName.MY_SHIFTS | RouteName.MARKETPLACE_SHIFTS {
+  const { activeShiftsTab } = useUserStore.getState();
+  return activeShiftsTab === RouteName.MARKETPLACE_SHIFTS ? activeShiftsTab : RouteName.MY_SHIFTS;
+}

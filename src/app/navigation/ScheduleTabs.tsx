@@ -4,7 +4,7 @@ import { TopTabBar } from '@mobile-ui';
 
 import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
 import type { ScheduleTabsParamList } from '@/navigation/types';
-import { useUserStore } from '@/stores/userStore';
+import { shiftsTabToOpen } from '@/stores/userStore';
 import { RouteName } from '@/utils/enums';
 
 import { MarketplaceShiftsScreen } from '@/features/schedule/screens/MarketplaceShiftsScreen';
@@ -12,19 +12,18 @@ import { MyShiftsScreen } from '@/features/schedule/screens/MyShiftsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
 
-const isScheduleTab = (name: string): name is keyof ScheduleTabsParamList =>
-  name === RouteName.MY_SHIFTS || name === RouteName.MARKETPLACE_SHIFTS;
-
-/** The Schedule tab's first screen: "My Shifts" and "Open Shifts", opening on the one shown last. */
+/**
+ * The Schedule tab's first screen: "My Shifts" and "Open Shifts", opening on the one shown last.
+ * Each tab draws its list, and so reads it, when it is first shown: the other one's rows cost the
+ * phone nothing until the user turns to it.
+ */
 export function ScheduleTabs() {
-  const [initialTab] = useState(() => {
-    const lastTab = useUserStore.getState().activeShiftsTab;
-    return isScheduleTab(lastTab) ? lastTab : RouteName.MY_SHIFTS;
-  });
+  const [initialTab] = useState(shiftsTabToOpen);
   return (
     <TopTabs.Navigator
       initialRouteName={initialTab}
       screenLayout={inertWhenUnfocusedLayout}
+      screenOptions={{ lazy: true }}
       tabBar={({ state, navigation }) => <TopTabBar state={state} navigation={navigation} />}
     >
       <TopTabs.Screen name={RouteName.MY_SHIFTS} component={MyShiftsScreen} />

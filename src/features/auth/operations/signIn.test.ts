@@ -7,7 +7,7 @@ import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { begin, COMPANY, m, p, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
-import { StorageKey } from '@/utils/enums';
+import { RouteName, StorageKey } from '@/utils/enums';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import {
@@ -267,6 +267,19 @@ describe('usePostLoginConfig', () => {
       await setUp.finish(() => marketplace.release({ status: 200, json: { id: 'mk1' } }));
       const taken = await earlyMyShifts.take(IDS);
       expect(taken?.data?.map((shift) => shift.id)).toEqual(['s1']);
+    });
+
+    test('are not read when "Open Shifts" is the top tab that opens', async () => {
+      useUserStore.getState().updateActiveShiftsTab(RouteName.MARKETPLACE_SHIFTS);
+      const services = serve({
+        ...routes(employee('c1')),
+        [marketplaceOf('c1')]: { status: 200, json: { id: 'mk1' } },
+        [OWN_SHIFTS]: { status: 200, json: [{ id: 's1' }] },
+      });
+      await run();
+      expect(useCompanyStore.getState().id).toBe('c1');
+      expect(services.callsTo(OWN_SHIFTS)).toEqual([]);
+      expect(earlyMyShifts.take(IDS)).toBeNull();
     });
 
     test('are not left to take when the company cannot be selected', async () => {

@@ -5,7 +5,8 @@ import { useGetRemoteConfigSecrets } from '@/api/operations/useGetRemoteConfigSe
 import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
 import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
 import type { CompanyAccess } from '@/stores/companyStore';
-import { useUserStore } from '@/stores/userStore';
+import { shiftsTabToOpen, useUserStore } from '@/stores/userStore';
+import { RouteName } from '@/utils/enums';
 
 import { useGetPersistedCompany } from './useGetPersistedCompany';
 
@@ -22,11 +23,15 @@ export function usePostLoginConfig() {
 
   /**
    * Selects the company; its own shifts are read beside its marketplace record, for "My Shifts"
-   * to take over once the company is selected.
+   * to take over once the company is selected. "My Shifts" reads its list when it is first shown,
+   * so the read is sent only when it is the top tab that opens: an answer left for a later visit
+   * would be stale by then.
    */
   const selectCompany = useCallback(
     async (company: Partial<CompanyAccess>) => {
-      earlyMyShifts.start({ companyID: company.id ?? '', userID: useUserStore.getState().id });
+      if (shiftsTabToOpen() === RouteName.MY_SHIFTS) {
+        earlyMyShifts.start({ companyID: company.id ?? '', userID: useUserStore.getState().id });
+      }
       const marketplace = await updateCompany(company);
       if (marketplace.data === null) earlyMyShifts.drop();
     },
