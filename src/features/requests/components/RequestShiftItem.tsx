@@ -1,9 +1,9 @@
 import { ListItemPanel } from '@mobile-ui';
 
 import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { shiftPanelLines } from '@/features/shared/components/shiftPanelLines';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
-import { formatShiftTime } from '@/utils/dates';
 import { CompanyType } from '@/utils/enums';
 
 export interface RequestShiftItemProps {
@@ -20,11 +20,7 @@ export function RequestShiftItem({ shift, initials, testID }: RequestShiftItemPr
       testID={testID}
       initials={initials}
       avatarColor={OWN_AVATAR_COLOR}
-      title={formatShiftTime(shift.startDatetime, shift.endDatetime)}
-      subtitle1={isFacility ? shift.unit.name : shift.facility.name}
-      subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
-      subtitle2={shift.position.name}
-      subtitle2Fallback="Unspecified Position"
+      {...shiftPanelLines(shift, isFacility)}
     />
   );
 }

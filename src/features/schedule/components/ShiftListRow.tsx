@@ -1,7 +1,7 @@
 import { ListItemPanel, StatusLabel } from '@mobile-ui';
 
 import type { Shift } from '@/stores/records';
-import { formatShiftTime } from '@/utils/dates';
+import { shiftPanelLines } from '@/features/shared/components/shiftPanelLines';
 
 export interface ShiftListRowProps {
   shift: Shift;
@@ -28,11 +28,7 @@ export function ShiftListRow({
       testID={`shift_list_item_${shift.id}`}
       initials={initials}
       avatarColor={avatarColor}
-      title={formatShiftTime(shift.startDatetime, shift.endDatetime)}
-      subtitle1={isFacility ? shift.unit.name : shift.facility.name}
-      subtitle1Fallback={isFacility ? 'Unspecified Unit' : 'Unspecified Facility'}
-      subtitle2={shift.position.name}
-      subtitle2Fallback="Unspecified Position"
+      {...shiftPanelLines(shift, isFacility)}
     >
       {isPending ? <StatusLabel text="PENDING" /> : null}
     </ListItemPanel>
