@@ -1,8 +1,7 @@
-import 'react-native-get-random-values';
-import { v4 as uuidv4 } from 'uuid';
 import { create } from 'zustand';
 
 import { deepMerge } from '@/utils/deepMerge';
+import { newID } from '@/utils/newID';
 
 import type { DeepPartial } from './records';
 
@@ -50,7 +49,7 @@ export function createCrudListStore<T extends ListItem>({
     items: initialItems,
     shouldFetch: true,
     add: (item) => {
-      const withId = item.id ? item : { ...item, id: uuidv4() };
+      const withId = item.id ? item : { ...item, id: newID() };
       const added = deepMerge<T>(withId, copyOf(fallbackItem));
       set({ items: [...get().items, added] });
       return added;

@@ -1,11 +1,10 @@
-import 'react-native-get-random-values';
-import { v4 as uuidv4 } from 'uuid';
 import type { StoreApi, UseBoundStore } from 'zustand';
 
 import { isOutcomeUnknown, type RequestError } from '@/api/request';
 import type { CrudListStore, EditResult, ListItem } from '@/stores/createCrudListStore';
 import type { DeepPartial, PersonRef, Shift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
+import { newID } from '@/utils/newID';
 
 /**
  * Steps that the shift operations share: they change the list stores before a service answers
@@ -24,7 +23,7 @@ export interface StaleableStore {
 }
 
 /** A fresh id for an item that the service has not named yet. */
-export const temporaryID = (): string => uuidv4();
+export const temporaryID = (): string => newID();
 
 /** The signed-in employee as a shift or a request names a person. */
 export function signedInEmployee(): PersonRef {
