@@ -1,14 +1,10 @@
-import { useCallback } from 'react';
-
 import type { RequestResult } from '@/api/request';
 import { acceptTradeProposal } from '@/api/schedule';
-import { captureCompanySession } from '@/api/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ProposedShift, ShiftRequest } from '@/stores/records';
 import { ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { editBack, undoFailedChange } from '@/features/shared/operations/storeChanges';
+import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface AcceptTradeProposalArgs {
   /** The incoming trade. */
@@ -17,58 +13,50 @@ export interface AcceptTradeProposalArgs {
   proposalID: string;
 }
 
-/** Accepts one proposal of an incoming trade; the trade waits on management at once. */
-export function useAcceptTradeProposal() {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
-
-  const request = useCallback(
-    async ({
-      requestID,
-      proposalID,
-    }: AcceptTradeProposalArgs): Promise<RequestResult<ShiftRequest>> => {
-      start();
-      const isCurrent = captureCompanySession();
-      const requests = useRequestsStore.getState();
-      const trade = requests.items.find((item) => item.id === requestID);
-      let proposedShifts: ProposedShift[] = [];
-      if (trade && trade.proposedShifts.length > 0) {
-        proposedShifts = trade.proposedShifts.map((proposal) =>
-          proposal.id === proposalID
-            ? { ...proposal, status: ShiftRequestStatus.APPROVED }
-            : proposal,
-        );
-      } else {
-        requests.setShouldFetch();
-      }
-      const edit = requests.edit(requestID, {
-        proposedShifts,
-        status: ShiftRequestStatus.PENDING,
-        statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
-      });
-
-      const result = await acceptTradeProposal({ proposalID });
-
-      if (result.data === null) {
-        if (isCurrent()) {
-          undoFailedChange(result.error, [useRequestsStore, useMyShiftsStore], () =>
-            editBack(useRequestsStore, edit),
-          );
-        }
-        fail(result.error);
-        return result;
-      }
-      if (isCurrent()) {
-        if (result.data.status === ShiftRequestStatus.APPROVED) {
-          useRequestsStore.getState().delete(requestID);
-        }
-        useMyShiftsStore.getState().setShouldFetch();
-      }
-      succeed();
-      return result;
-    },
-    [start, succeed, fail],
+/** The trade's proposals with the accepted one approved; none when the trade shows none. */
+function proposalsWithAccepted({ requestID, proposalID }: AcceptTradeProposalArgs) {
+  const requests = useRequestsStore.getState();
+  const trade = requests.items.find((item) => item.id === requestID);
+  if (!trade || trade.proposedShifts.length === 0) {
+    requests.setShouldFetch();
+    return [];
+  }
+  return trade.proposedShifts.map((proposal): ProposedShift =>
+    proposal.id === proposalID ? { ...proposal, status: ShiftRequestStatus.APPROVED } : proposal,
   );
-
-  return { ...status, request };
 }
+
+/**
+ * Accepting one proposal of an incoming trade: the trade waits on management at once. An
+ * approved trade leaves the list; the own shifts are read again, since shifts changed hands.
+ */
+const acceptProposal: ChangeDeclaration<
+  AcceptTradeProposalArgs,
+  null,
+  ShiftRequest,
+  null,
+  RequestResult<ShiftRequest>
+> = {
+  edit: (args, journal) => {
+    journal.edit(useRequestsStore, args.requestID, {
+      proposedShifts: proposalsWithAccepted(args),
+      status: ShiftRequestStatus.PENDING,
+      statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+    });
+    return null;
+  },
+  call: ({ proposalID }) => acceptTradeProposal({ proposalID }),
+  keep: (trade, _kind, _edit, { requestID }) => {
+    if (trade.status === ShiftRequestStatus.APPROVED) {
+      useRequestsStore.getState().delete(requestID);
+    }
+    useMyShiftsStore.getState().setShouldFetch();
+    return null;
+  },
+  touches: [useRequestsStore, useMyShiftsStore],
+  keptResult: (trade) => ({ data: trade, error: null }),
+  failedResult: ({ error }) => ({ data: null, error }),
+};
+
+/** Accepts a proposal; answers after sign-out or a company change touch no list. */
+export const useAcceptTradeProposal = () => useChange(acceptProposal);

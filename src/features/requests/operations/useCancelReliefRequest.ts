@@ -1,12 +1,8 @@
-import { useCallback } from 'react';
-
 import { cancelReliefRequest } from '@/api/marketplace';
 import type { RequestResult } from '@/api/request';
-import { captureCompanySession } from '@/api/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { restoreRemoved, undoFailedChange } from '@/features/shared/operations/storeChanges';
+import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface CancelReliefRequestArgs {
   /** The relief shift; its relief request is stored under this id. */
@@ -15,34 +11,22 @@ export interface CancelReliefRequestArgs {
   requestID: string;
 }
 
-/** Withdraws an own relief request; it leaves the requests list at once. */
-export function useCancelReliefRequest() {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
-
-  const request = useCallback(
-    async ({ shiftID, requestID }: CancelReliefRequestArgs): Promise<RequestResult> => {
-      start();
-      const isCurrent = captureCompanySession();
-      const removed = useRequestsStore.getState().delete(shiftID);
-
-      const result = await cancelReliefRequest({ requestID });
-
-      if (result.data !== null) {
-        if (isCurrent()) useMyShiftsStore.getState().setShouldFetch();
-        succeed();
-        return { data: result.data, error: null };
-      }
-      if (isCurrent()) {
-        undoFailedChange(result.error, [useRequestsStore, useMyShiftsStore], () =>
-          restoreRemoved(useRequestsStore, removed),
-        );
-      }
-      fail(result.error);
-      return result;
+/** Withdrawing an own relief request: it leaves the requests list at once. */
+const cancelRelief: ChangeDeclaration<CancelReliefRequestArgs, null, unknown, null, RequestResult> =
+  {
+    edit: ({ shiftID }, journal) => {
+      journal.remove(useRequestsStore, shiftID);
+      return null;
     },
-    [start, succeed, fail],
-  );
+    call: ({ requestID }) => cancelReliefRequest({ requestID }),
+    keep: () => {
+      useMyShiftsStore.getState().setShouldFetch();
+      return null;
+    },
+    touches: [useRequestsStore, useMyShiftsStore],
+    keptResult: (answer) => ({ data: answer, error: null }),
+    failedResult: ({ error }) => ({ data: null, error }),
+  };
 
-  return { ...status, request };
-}
+/** Withdraws an own relief request; answers after sign-out or a company change touch no list. */
+export const useCancelReliefRequest = () => useChange(cancelRelief);

@@ -1,47 +1,36 @@
-import { useCallback } from 'react';
-
 import type { RequestResult } from '@/api/request';
 import { cancelTradeRequest } from '@/api/schedule';
-import { captureCompanySession } from '@/api/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { restoreRemoved, undoFailedChange } from '@/features/shared/operations/storeChanges';
+import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface CancelTradeRequestArgs {
   /** The own trade. */
   requestID: string;
 }
 
-/** Withdraws an own trade; it leaves the requests list at once. */
-export function useCancelTradeRequest() {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
+/** Withdrawing an own trade: it leaves the requests list at once; its shift is read again. */
+const cancelTrade: ChangeDeclaration<
+  CancelTradeRequestArgs,
+  null,
+  ShiftRequest,
+  null,
+  RequestResult<ShiftRequest>
+> = {
+  edit: ({ requestID }, journal) => {
+    journal.remove(useRequestsStore, requestID);
+    return null;
+  },
+  call: ({ requestID }) => cancelTradeRequest({ requestID }),
+  keep: () => {
+    useMyShiftsStore.getState().setShouldFetch();
+    return null;
+  },
+  touches: [useRequestsStore, useMyShiftsStore],
+  keptResult: (answer) => ({ data: answer, error: null }),
+  failedResult: ({ error }) => ({ data: null, error }),
+};
 
-  const request = useCallback(
-    async ({ requestID }: CancelTradeRequestArgs): Promise<RequestResult<ShiftRequest>> => {
-      start();
-      const isCurrent = captureCompanySession();
-      const removed = useRequestsStore.getState().delete(requestID);
-
-      const result = await cancelTradeRequest({ requestID });
-
-      if (result.data !== null) {
-        if (isCurrent()) useMyShiftsStore.getState().setShouldFetch();
-        succeed();
-        return result;
-      }
-      if (isCurrent()) {
-        undoFailedChange(result.error, [useRequestsStore, useMyShiftsStore], () =>
-          restoreRemoved(useRequestsStore, removed),
-        );
-      }
-      fail(result.error);
-      return result;
-    },
-    [start, succeed, fail],
-  );
-
-  return { ...status, request };
-}
+/** Withdraws an own trade; answers after sign-out or a company change touch no list. */
+export const useCancelTradeRequest = () => useChange(cancelTrade);

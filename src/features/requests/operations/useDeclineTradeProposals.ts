@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
-
+import { isOutcomeUnknown, type RequestError, type RequestResult } from '@/api/request';
 import { declineTradeProposal } from '@/api/schedule';
-import { isOutcomeUnknown, type RequestError } from '@/api/request';
-import { captureCompanySession } from '@/api/session';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
-import type { FailureLike } from '@/utils/useFetchStatus';
-import { useFetchStatus } from '@/utils/useFetchStatus';
+
+import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface DeclineTradeProposalsArgs {
   /** The incoming trade. */
@@ -15,8 +12,13 @@ export interface DeclineTradeProposalsArgs {
   proposalIDs?: string[];
 }
 
+interface Denials {
+  succeeded: string[];
+  failed: string[];
+}
+
 export interface DeclineTradeProposalsResult {
-  data: { succeeded: string[]; failed: string[] } | null;
+  data: Denials | null;
   /**
    * A failure of the whole operation; it carries no code, unless a denial timed out: then it is
    * the time-out's code-1 error, whose `outcomeUnknown` tells that the denial may have been made.
@@ -29,9 +31,32 @@ export const DECLINE_FAILED_MESSAGE = 'Failed to decline some proposals';
 export const DECLINE_STATUS_MESSAGE = 'Unable to decline all trade proposals';
 
 /**
+ * Denies every proposal at once. Some may fail while others go through; when one timed out, the
+ * outcome of the whole is unknown.
+ */
+async function denyAll({
+  proposalIDs = [],
+}: DeclineTradeProposalsArgs): Promise<RequestResult<Denials>> {
+  const outcomes = await Promise.allSettled(
+    proposalIDs.map((proposalID) => declineTradeProposal({ proposalID })),
+  );
+  const errors = outcomes.map((outcome): RequestError | null =>
+    outcome.status === 'rejected'
+      ? { code: 1, message: String(outcome.reason) }
+      : outcome.value.error,
+  );
+  const timedOut = errors.find((error) => isOutcomeUnknown(error));
+  if (timedOut) return { data: null, error: timedOut };
+  const failed = proposalIDs.filter((_, index) => errors[index] !== null);
+  const succeeded = proposalIDs.filter((id) => !failed.includes(id));
+  return { data: { succeeded, failed }, error: null };
+}
+
+/**
  * Puts the trade back with the proposals that are still open. A trade that a list load brought
- * back meanwhile is edited; otherwise it returns at the end of the list. When the removed trade
- * showed no proposals, the list is also read again to learn which are still open.
+ * back meanwhile is trimmed to those in place (the load may have come before some denials went
+ * through); otherwise it returns at the end of the list. When the removed trade showed no
+ * proposals, the list is also read again to learn which are still open.
  */
 function restoreOpenProposals(requestID: string, removed: ShiftRequest | null, failed: string[]) {
   const requests = useRequestsStore.getState();
@@ -50,51 +75,32 @@ function restoreOpenProposals(requestID: string, removed: ShiftRequest | null, f
   if (removed.proposedShifts.length === 0) requests.setShouldFetch();
 }
 
-/** Denies all the given proposals of an incoming trade; the trade leaves the list at once. */
-export function useDeclineTradeProposals() {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
+/** Declining an incoming trade: every given proposal is denied; the trade leaves at once. */
+const declineProposals: ChangeDeclaration<
+  DeclineTradeProposalsArgs,
+  ShiftRequest | null,
+  Denials,
+  null,
+  DeclineTradeProposalsResult
+> = {
+  refusalOf: ({ proposalIDs = [] }) => (proposalIDs.length === 0 ? NO_PROPOSALS_MESSAGE : null),
+  edit: ({ requestID }, journal) => journal.remove(useRequestsStore, requestID),
+  call: denyAll,
+  kindOf: ({ failed }) => (failed.length > 0 ? 'refused' : 'approved'),
+  keep: () => null,
+  undo: (removed, _undoWrites, denials) =>
+    restoreOpenProposals(removed?.id ?? '', removed, denials?.failed ?? []),
+  touches: [useRequestsStore],
+  statusOf: ({ refusal, error }) =>
+    refusal === null && error === null
+      ? { message: NO_PROPOSALS_MESSAGE }
+      : { message: DECLINE_STATUS_MESSAGE },
+  keptResult: (denials) => ({ data: denials, error: null }),
+  failedResult: ({ error, outcomeUnknown }, text) => ({
+    data: null,
+    error: outcomeUnknown ? error : { message: text ?? DECLINE_FAILED_MESSAGE },
+  }),
+};
 
-  const request = useCallback(
-    async ({
-      requestID,
-      proposalIDs = [],
-    }: DeclineTradeProposalsArgs): Promise<DeclineTradeProposalsResult> => {
-      start();
-      if (proposalIDs.length === 0) {
-        fail({ message: NO_PROPOSALS_MESSAGE });
-        return { data: null, error: { message: NO_PROPOSALS_MESSAGE } };
-      }
-      const isCurrent = captureCompanySession();
-      const removed = useRequestsStore.getState().delete(requestID);
-
-      const outcomes = await Promise.allSettled(
-        proposalIDs.map((proposalID) => declineTradeProposal({ proposalID })),
-      );
-      const errors = outcomes.map((outcome): RequestError | null =>
-        outcome.status === 'rejected'
-          ? { code: 1, message: String(outcome.reason) }
-          : outcome.value.error,
-      );
-      const failed = proposalIDs.filter((_, index) => errors[index] !== null);
-      const timedOut = errors.find((error) => isOutcomeUnknown(error));
-      const succeeded = proposalIDs.filter((id) => !failed.includes(id));
-
-      if (failed.length === 0) {
-        succeed();
-        return { data: { succeeded, failed }, error: null };
-      }
-      const statusError: FailureLike = { message: DECLINE_STATUS_MESSAGE };
-      fail(statusError);
-      if (timedOut) {
-        if (isCurrent()) useRequestsStore.getState().setShouldFetch();
-        return { data: null, error: timedOut };
-      }
-      if (isCurrent()) restoreOpenProposals(requestID, removed, failed);
-      return { data: null, error: { message: DECLINE_FAILED_MESSAGE } };
-    },
-    [start, succeed, fail],
-  );
-
-  return { ...status, request };
-}
+/** Denies the proposals; answers after sign-out or a company change touch no list. */
+export const useDeclineTradeProposals = () => useChange(declineProposals);

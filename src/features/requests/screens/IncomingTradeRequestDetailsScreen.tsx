@@ -16,10 +16,6 @@ import { TextPanel } from '@/features/requests/components/TextPanel';
 import { tradeBannerTitle } from '@/features/requests/components/tradeBanner';
 import { TradesList } from '@/features/requests/components/TradesList';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
-import {
-  showFailureWithRetry,
-  showSuccessWithView,
-} from '@/features/shared/components/outcomeToasts';
 import { RequestDivider } from '@/features/shared/components/RequestDivider';
 import { TradeListItem, tradeListItemFieldsOf } from '@/features/shared/components/TradeListItem';
 import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
@@ -113,46 +109,47 @@ export function IncomingTradeRequestDetailsScreen({
     />
   );
 
-  const confirmAccept = async () => {
+  const confirmAccept = () => {
     if (selectedProposalID === null) return;
     const proposalID = selectedProposalID;
     const offeredShiftID = trade?.shift.id ?? '';
     closePrompt();
     navigation.goBack();
-    const { data, error } = await acceptTradeProposal({ requestID, proposalID });
-    if (!data) {
-      showFailureWithRetry(
-        'Unable to complete trade',
-        () =>
-          navigateToRequestsStack({
-            name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
-            params: { requestID, isConfirmAcceptVisible: true, selectedProposalID: proposalID },
-          }),
-        error,
+    void acceptTradeProposal({ requestID, proposalID }, ({ data, error }, toasts) => {
+      if (!data) {
+        toasts.failure(
+          'Unable to complete trade',
+          () =>
+            navigateToRequestsStack({
+              name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
+              params: { requestID, isConfirmAcceptVisible: true, selectedProposalID: proposalID },
+            }),
+          error,
+        );
+        return;
+      }
+      if (data.status !== ShiftRequestStatus.APPROVED) {
+        toasts.success('Trade request sent to admin');
+        return;
+      }
+      // The shifts have changed hands: the proposal's shift is now the coworker's, and the user's
+      // is the one the coworker offered, as loaded or, before the load, as the answer names it.
+      const receivedShiftID = offeredShiftID || data.shift.id;
+      toasts.success(
+        'Trade complete',
+        receivedShiftID
+          ? () =>
+              navigateToMyShifts({
+                name: RouteName.MY_SHIFT_DETAILS,
+                params: { shiftID: receivedShiftID },
+              })
+          : undefined,
       );
-      return;
-    }
-    if (data.status !== ShiftRequestStatus.APPROVED) {
-      showSuccessWithView('Trade request sent to admin');
-      return;
-    }
-    // The shifts have changed hands: the proposal's shift is now the coworker's, and the user's
-    // is the one the coworker offered, as loaded or, before the load, as the answer names it.
-    const receivedShiftID = offeredShiftID || data.shift.id;
-    showSuccessWithView(
-      'Trade complete',
-      receivedShiftID
-        ? () =>
-            navigateToMyShifts({
-              name: RouteName.MY_SHIFT_DETAILS,
-              params: { shiftID: receivedShiftID },
-            })
-        : undefined,
-    );
+    });
   };
 
   /** Denies every proposal: declining the trade, or withdrawing an acceptance. */
-  const denyAll = async (retryFlag: DenyFlag) => {
+  const denyAll = (retryFlag: DenyFlag) => {
     if (!trade?.id) return;
     const proposalIDs = proposals.map((proposal) => proposal.id);
     closePrompt();
@@ -161,20 +158,21 @@ export function IncomingTradeRequestDetailsScreen({
       return;
     }
     navigation.goBack();
-    const { error } = await declineTradeProposals({ requestID: trade.id, proposalIDs });
-    if (error) {
-      showFailureWithRetry(
-        formatErrorMessage(error, 'Unable to decline trade'),
-        () =>
-          navigateToRequestsStack({
-            name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
-            params: { requestID, [retryFlag]: true },
-          }),
-        error,
-      );
-    } else {
-      showSuccessWithView('Trade declined');
-    }
+    void declineTradeProposals({ requestID: trade.id, proposalIDs }, ({ error }, toasts) => {
+      if (error) {
+        toasts.failure(
+          formatErrorMessage(error, 'Unable to decline trade'),
+          () =>
+            navigateToRequestsStack({
+              name: RouteName.INCOMING_TRADE_REQUEST_DETAILS,
+              params: { requestID, [retryFlag]: true },
+            }),
+          error,
+        );
+      } else {
+        toasts.success('Trade declined');
+      }
+    });
   };
 
   const bannerTitle = trade ? tradeBannerTitle(trade) : '';

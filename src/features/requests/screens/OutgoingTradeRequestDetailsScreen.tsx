@@ -10,10 +10,6 @@ import { TradesList } from '@/features/requests/components/TradesList';
 import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
 import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
-import {
-  showFailureWithRetry,
-  showSuccessWithView,
-} from '@/features/shared/components/outcomeToasts';
 import { RequestDivider } from '@/features/shared/components/RequestDivider';
 import { TradeListItem, tradeListItemFieldsOf } from '@/features/shared/components/TradeListItem';
 import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
@@ -60,22 +56,23 @@ export function OutgoingTradeRequestDetailsScreenScreen({
   const loadOnMount = useEffectEvent(() => void getTradeDetails());
   useEffect(() => loadOnMount(), []);
 
-  const confirmCancel = async () => {
+  const confirmCancel = () => {
     navigation.goBack();
-    const { error } = await cancelTradeRequest({ requestID });
-    if (error) {
-      showFailureWithRetry(
-        'Unable to cancel trade request',
-        () =>
-          navigateToRequestsStack({
-            name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
-            params: { requestID, isConfirmCancelTradeVisible: true },
-          }),
-        error,
-      );
-    } else {
-      showSuccessWithView('Request canceled');
-    }
+    void cancelTradeRequest({ requestID }, ({ error }, toasts) => {
+      if (error) {
+        toasts.failure(
+          'Unable to cancel trade request',
+          () =>
+            navigateToRequestsStack({
+              name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
+              params: { requestID, isConfirmCancelTradeVisible: true },
+            }),
+          error,
+        );
+      } else {
+        toasts.success('Request canceled');
+      }
+    });
   };
 
   const bannerTitle = trade ? tradeBannerTitle(trade) : '';

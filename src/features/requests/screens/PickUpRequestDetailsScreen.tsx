@@ -9,10 +9,6 @@ import { RequestShiftItem } from '@/features/requests/components/RequestShiftIte
 import { TextPanel } from '@/features/requests/components/TextPanel';
 import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
-import {
-  showFailureWithRetry,
-  showSuccessWithView,
-} from '@/features/shared/components/outcomeToasts';
 import { RequestDivider } from '@/features/shared/components/RequestDivider';
 import { useRecordLoad } from '@/features/shared/operations/useRecordLoad';
 import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
@@ -51,23 +47,24 @@ export function PickUpRequestDetailsScreen({
   const loadOnMount = useEffectEvent(() => void getDetails());
   useEffect(() => loadOnMount(), []);
 
-  const confirmCancel = async () => {
+  const confirmCancel = () => {
     if (pickUpRequest === null) return;
     navigation.goBack();
-    const { error } = await cancelPickUpRequest({ requestID });
-    if (error) {
-      showFailureWithRetry(
-        'Unable to cancel pick up request',
-        () =>
-          navigateToRequestsStack({
-            name: RouteName.PICK_UP_REQUEST_DETAILS,
-            params: { requestID, isConfirmCancelPickUpVisible: true },
-          }),
-        error,
-      );
-    } else {
-      showSuccessWithView('Pick up request canceled');
-    }
+    void cancelPickUpRequest({ requestID }, ({ error }, toasts) => {
+      if (error) {
+        toasts.failure(
+          'Unable to cancel pick up request',
+          () =>
+            navigateToRequestsStack({
+              name: RouteName.PICK_UP_REQUEST_DETAILS,
+              params: { requestID, isConfirmCancelPickUpVisible: true },
+            }),
+          error,
+        );
+      } else {
+        toasts.success('Pick up request canceled');
+      }
+    });
   };
 
   const requester = pickUpRequest?.requester;

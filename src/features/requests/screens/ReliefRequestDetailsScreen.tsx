@@ -9,10 +9,6 @@ import { RequestShiftItem } from '@/features/requests/components/RequestShiftIte
 import { TextPanel } from '@/features/requests/components/TextPanel';
 import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
-import {
-  showFailureWithRetry,
-  showSuccessWithView,
-} from '@/features/shared/components/outcomeToasts';
 import { useRecordLoad } from '@/features/shared/operations/useRecordLoad';
 import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
 import type { Shift } from '@/stores/records';
@@ -41,7 +37,7 @@ export function ReliefRequestDetailsScreen({
   const loadOnMount = useEffectEvent(() => void getDetails());
   useEffect(() => loadOnMount(), []);
 
-  const confirmCancel = async () => {
+  const confirmCancel = () => {
     if (shift === null) return;
     if (!shift.postingID) {
       useToast.getState().showError(NO_RELIEF_POSTING_MESSAGE);
@@ -49,20 +45,21 @@ export function ReliefRequestDetailsScreen({
     }
     const cancel = { shiftID: shift.id, requestID: shift.postingID };
     navigation.goBack();
-    const { error } = await cancelReliefRequest(cancel);
-    if (error) {
-      showFailureWithRetry(
-        'Unable to cancel relief request',
-        () =>
-          navigateToRequestsStack({
-            name: RouteName.RELIEF_REQUEST_DETAILS,
-            params: { shiftID, isConfirmCancelReliefVisible: true },
-          }),
-        error,
-      );
-    } else {
-      showSuccessWithView('Relief request canceled');
-    }
+    void cancelReliefRequest(cancel, ({ error }, toasts) => {
+      if (error) {
+        toasts.failure(
+          'Unable to cancel relief request',
+          () =>
+            navigateToRequestsStack({
+              name: RouteName.RELIEF_REQUEST_DETAILS,
+              params: { shiftID, isConfirmCancelReliefVisible: true },
+            }),
+          error,
+        );
+      } else {
+        toasts.success('Relief request canceled');
+      }
+    });
   };
 
   return (

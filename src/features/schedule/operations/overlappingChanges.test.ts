@@ -122,6 +122,7 @@ describe('a change that times out', () => {
       result.current.request({ shiftID: 'o1', postingID: 'p1' }),
     );
     expect(outcome).toEqual({
+      isApproved: false,
       addedShift: null,
       addedRequest: null,
       error: `${CHANGE_TIMEOUT_MESSAGE} (1)`,

@@ -85,6 +85,7 @@ describe('useCreatePickUpRequest', () => {
       ['o2', undefined],
     ]);
     expect(outcome).toEqual({
+      isApproved: false,
       addedShift: null,
       addedRequest: expect.objectContaining({ id: 'r1' }),
       error: null,
@@ -115,6 +116,7 @@ describe('useCreatePickUpRequest', () => {
     const result = pickUp();
     const outcome = await settle(() => result.current.request(ARGS));
     expect(outcome).toEqual({
+      isApproved: false,
       addedShift: null,
       addedRequest: null,
       error: `${UNREADABLE_ANSWER_MESSAGE} (1)`,
@@ -130,7 +132,12 @@ describe('useCreatePickUpRequest', () => {
     expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2']);
     expect(requests().items).toEqual([]);
     expect(myShifts().items).toEqual([expect.objectContaining({ id: 'o1', employee: EMPLOYEE })]);
-    expect(outcome).toEqual({ addedShift: myShifts().items[0], addedRequest: null, error: null });
+    expect(outcome).toEqual({
+      isApproved: true,
+      addedShift: myShifts().items[0],
+      addedRequest: null,
+      error: null,
+    });
     expect(result.current.isSuccess).toBe(true);
   });
 
@@ -142,7 +149,12 @@ describe('useCreatePickUpRequest', () => {
     serve({ [ROUTE]: reply });
     const result = pickUp();
     const outcome = await settle(() => result.current.request(ARGS));
-    expect(outcome).toEqual({ addedShift: null, addedRequest: null, error: text });
+    expect(outcome).toEqual({
+      isApproved: false,
+      addedShift: null,
+      addedRequest: null,
+      error: text,
+    });
     expect(marks()).toEqual([
       ['o1', ''],
       ['o2', undefined],
@@ -201,7 +213,12 @@ describe('useCreatePickUpReliefRequest', () => {
       },
       { status: 201, json: { id: 'r1', status: 'Approved' } },
     );
-    expect(outcome).toEqual({ addedShift: myShifts().items[0], addedRequest: null, error: null });
+    expect(outcome).toEqual({
+      isApproved: true,
+      addedShift: myShifts().items[0],
+      addedRequest: null,
+      error: null,
+    });
     expect(myShifts().shouldFetch).toBe(true);
   });
 
@@ -217,6 +234,7 @@ describe('useCreatePickUpReliefRequest', () => {
     expect(myShifts().items).toEqual([]);
     expect(requests().shouldFetch).toBe(true);
     expect(outcome).toEqual({
+      isApproved: false,
       addedShift: null,
       addedRequest: expect.objectContaining({ id: 'r1' }),
       error: null,
@@ -233,7 +251,12 @@ describe('useCreatePickUpReliefRequest', () => {
     expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2', 'o1']);
     expect(openShifts().items[1].pickUpRequestID).toBe('');
     expect(myShifts().items).toEqual([]);
-    expect(outcome).toEqual({ addedShift: null, addedRequest: null, error: text });
+    expect(outcome).toEqual({
+      isApproved: false,
+      addedShift: null,
+      addedRequest: null,
+      error: text,
+    });
   });
 
   test('a failure for a shift missing from the list flags the open shifts', async () => {

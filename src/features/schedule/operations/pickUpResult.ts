@@ -1,4 +1,8 @@
 import type { Shift, ShiftRequest } from '@/stores/records';
+import { ShiftRequestStatus } from '@/utils/enums';
+import { formatErrorMessage } from '@/utils/errors';
+
+import type { AnswerKind, ChangeFailureOf, KeptKind } from '@/features/shared/operations/useChange';
 
 export interface PickUpArgs {
   shiftID: string;
@@ -8,7 +12,9 @@ export interface PickUpArgs {
 
 /** What a pick-up gives back: what it added, or a text for the user. */
 export interface PickUpResult {
-  /** The own shift added when the marketplace approved at once. */
+  /** The marketplace approved the pick-up at once: the shift is the employee's own now. */
+  isApproved: boolean;
+  /** The own shift added (or already listed) when the marketplace approved at once. */
   addedShift: Shift | null;
   /** The pick-up request that waits on management. */
   addedRequest: ShiftRequest | null;
@@ -18,14 +24,36 @@ export interface PickUpResult {
   outcomeUnknown?: true;
 }
 
-export const pickUpFailure = (error: string): PickUpResult => ({
-  addedShift: null,
-  addedRequest: null,
-  error,
+/** How the marketplace took a pick-up. */
+export const pickUpKindOf = ({ status }: ShiftRequest): AnswerKind =>
+  status === ShiftRequestStatus.APPROVED
+    ? 'approved'
+    : status === ShiftRequestStatus.DENIED
+      ? 'refused'
+      : 'pending';
+
+/** The result of a pick-up the marketplace took; `addedShift` only for an approval. */
+export const pickUpKept = (
+  answer: ShiftRequest,
+  kind: KeptKind,
+  addedShift: Shift | null,
+): PickUpResult => ({
+  isApproved: kind === 'approved',
+  addedShift: kind === 'approved' ? addedShift : null,
+  addedRequest: kind === 'pending' ? answer : null,
+  error: null,
 });
 
-/** A pick-up that timed out: the service may have taken it. */
-export const pickUpOutcomeUnknown = (error: string): PickUpResult => ({
-  ...pickUpFailure(error),
-  outcomeUnknown: true,
-});
+/** The result of a pick-up that failed, was denied or was not sent, with the user's text. */
+export const pickUpFailed =
+  (fallback: string) =>
+  (
+    { error, outcomeUnknown }: ChangeFailureOf<ShiftRequest>,
+    text: string | null,
+  ): PickUpResult => ({
+    isApproved: false,
+    addedShift: null,
+    addedRequest: null,
+    error: text ?? formatErrorMessage(error, fallback),
+    ...(outcomeUnknown && { outcomeUnknown: true as const }),
+  });

@@ -1,20 +1,12 @@
-import { useCallback } from 'react';
-
 import type { RequestResult } from '@/api/request';
 import { createTradeRequest } from '@/api/schedule';
-import { captureCompanySession } from '@/api/session';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import {
-  editOrFlag,
-  signedInEmployee,
-  temporaryID,
-  undoFailedChange,
-} from '@/features/shared/operations/storeChanges';
+import { editOwn, signedInEmployee, temporaryID } from '@/features/shared/operations/storeChanges';
+import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface CreateTradeRequestArgs {
   /** The own shift offered. */
@@ -31,57 +23,44 @@ function markTrade(shiftID: string, tradeRequestID: string) {
   if (details.details?.id === shiftID) details.editDetails({ tradeRequestID });
 }
 
-/** Offers an own shift in trade; a pending trade joins the requests list at once. */
-export function useCreateTradeRequest() {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
+/**
+ * Offering an own shift in trade: a pending trade joins the requests list at once. The own shift
+ * is not marked before the answer, so a failure leaves its mark alone: it may carry another trade
+ * (the reason the service refused this one). An answer without an id keeps the local one, on the
+ * trade and on the shift, until the lists are read again.
+ */
+const offerTrade: ChangeDeclaration<
+  CreateTradeRequestArgs,
+  ShiftRequest,
+  ShiftRequest,
+  null,
+  RequestResult<ShiftRequest>
+> = {
+  edit: ({ reason = '' }, journal) => {
+    const employee = signedInEmployee();
+    return journal.add(useRequestsStore, {
+      id: temporaryID(),
+      reason,
+      requester: employee,
+      shift: { employee },
+      type: RequestType.OUTGOING_TRADE,
+      status: ShiftRequestStatus.PENDING,
+      statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
+    });
+  },
+  call: ({ shiftID, reason = '', requestedShiftIDs }) =>
+    createTradeRequest({ reason, requestedShiftIDs, shiftID }),
+  idOf: (trade) => trade.id,
+  keep: (trade, _kind, added, { shiftID }) => {
+    const tradeID = trade.id || added.id;
+    editOwn(useRequestsStore, added, { ...trade, id: tradeID });
+    markTrade(shiftID, tradeID);
+    return null;
+  },
+  touches: [useRequestsStore, useMyShiftsStore],
+  keptResult: (trade) => ({ data: trade, error: null }),
+  failedResult: ({ error }) => ({ data: null, error }),
+};
 
-  const request = useCallback(
-    async ({
-      shiftID,
-      reason = '',
-      requestedShiftIDs,
-    }: CreateTradeRequestArgs): Promise<RequestResult<ShiftRequest>> => {
-      start();
-      const isCurrent = captureCompanySession();
-      const employee = signedInEmployee();
-      const pendingID = temporaryID();
-      useRequestsStore.getState().add({
-        id: pendingID,
-        reason,
-        requester: employee,
-        shift: { employee },
-        type: RequestType.OUTGOING_TRADE,
-        status: ShiftRequestStatus.PENDING,
-        statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
-      });
-
-      const { data: trade, error } = await createTradeRequest({
-        reason,
-        requestedShiftIDs,
-        shiftID,
-      });
-
-      if (trade === null) {
-        // The own shift was not marked before the call, so a failure leaves its mark alone: it
-        // may carry another trade (the reason the service refused this one).
-        if (isCurrent()) {
-          undoFailedChange(error, [useRequestsStore, useMyShiftsStore], () =>
-            useRequestsStore.getState().delete(pendingID),
-          );
-        }
-        fail(error);
-        return { data: null, error };
-      }
-      if (isCurrent()) {
-        editOrFlag(useRequestsStore, pendingID, trade);
-        markTrade(shiftID, trade.id);
-      }
-      succeed();
-      return { data: trade, error: null };
-    },
-    [start, succeed, fail],
-  );
-
-  return { ...status, request };
-}
+/** Offers an own shift in trade; answers after sign-out or a company change touch no list. */
+export const useCreateTradeRequest = () => useChange(offerTrade);

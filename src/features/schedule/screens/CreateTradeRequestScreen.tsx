@@ -19,10 +19,6 @@ import { navigateToRequestsStack, navigateToScheduleStack } from '@/navigation/j
 import type { ScheduleStackScreenProps } from '@/navigation/types';
 import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
-import {
-  showFailureWithRetry,
-  showSuccessWithView,
-} from '@/features/shared/components/outcomeToasts';
 import { RequestDivider } from '@/features/shared/components/RequestDivider';
 import { StackedAvatars } from '@/features/schedule/components/StackedAvatars';
 import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
@@ -130,44 +126,46 @@ export function CreateTradeRequestScreen({
     [chosenIDs, toggleShift],
   );
 
-  const confirmTrade = async () => {
+  const confirmTrade = () => {
     if (!ownShiftID || chosenShifts.length === 0) return;
     const requestedShifts = chosenShifts;
     setIsConfirmVisible(false);
     navigation.pop(2);
-    const { data, error } = await createTradeRequest({
+    const trade = {
       shiftID: ownShiftID,
       reason,
       requestedShiftIDs: requestedShifts.map((shift) => shift.id),
-    });
-    if (error || !data) {
-      showFailureWithRetry(
-        'Unable to create trade',
-        () =>
-          navigateToScheduleStack({
-            name: RouteName.CREATE_TRADE_REQUEST,
-            params: {
-              shiftID: ownShiftID,
-              reason,
-              isConfirmTradeVisible: true,
-              selectedShifts: requestedShifts,
-            },
-          }),
-        error,
+    };
+    void createTradeRequest(trade, ({ data, error }, toasts) => {
+      if (error || !data) {
+        toasts.failure(
+          'Unable to create trade',
+          () =>
+            navigateToScheduleStack({
+              name: RouteName.CREATE_TRADE_REQUEST,
+              params: {
+                shiftID: ownShiftID,
+                reason,
+                isConfirmTradeVisible: true,
+                selectedShifts: requestedShifts,
+              },
+            }),
+          error,
+        );
+        return;
+      }
+      const requestID = data.id;
+      toasts.success(
+        'Trade created',
+        requestID
+          ? () =>
+              navigateToRequestsStack({
+                name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
+                params: { requestID },
+              })
+          : undefined,
       );
-      return;
-    }
-    const requestID = data.id;
-    showSuccessWithView(
-      'Trade created',
-      requestID
-        ? () =>
-            navigateToRequestsStack({
-              name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
-              params: { requestID },
-            })
-        : undefined,
-    );
+    });
   };
 
   const texts = ownShiftTexts(ownShift);

@@ -9,10 +9,7 @@ import {
   navigateToRequestsStack,
 } from '@/navigation/jumps';
 import type { MarketplaceShiftDetailsParams, ScheduleStackScreenProps } from '@/navigation/types';
-import {
-  showFailureWithRetry,
-  showSuccessWithView,
-} from '@/features/shared/components/outcomeToasts';
+import type { ChangeToasts } from '@/features/shared/operations/changeToasts';
 import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
 import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
@@ -76,55 +73,48 @@ export function MarketplaceShiftDetailsScreen({
         params: { shiftID, isReliefRequest, ...flag },
       });
 
-  const tellPickUpOutcome = (outcome: PickUpResult, pendingRequestID: string) => {
+  const tellPickUpOutcome = (outcome: PickUpResult, toasts: ChangeToasts) => {
     if (outcome.error !== null) {
       // The text of a pick-up that may have been made says so already; it gets no "Retry".
-      showFailureWithRetry(outcome.error, reopenWith({ isConfirmPickUpVisible: true }), {
+      toasts.failure(outcome.error, reopenWith({ isConfirmPickUpVisible: true }), {
         outcomeUnknown: outcome.outcomeUnknown,
       });
       return;
     }
-    const { addedShift, addedRequest } = outcome;
-    if (addedShift) {
-      const ownShiftID = addedShift.id || shiftID;
-      showSuccessWithView('Shift approved', () =>
+    if (outcome.isApproved) {
+      const ownShiftID = outcome.addedShift?.id || shiftID;
+      toasts.success('Shift approved', () =>
         navigateToMyShifts({ name: RouteName.MY_SHIFT_DETAILS, params: { shiftID: ownShiftID } }),
       );
       return;
     }
-    const requestID = addedRequest?.id || pendingRequestID;
-    if (addedRequest) {
-      showSuccessWithView(
-        'Pick up request submitted',
-        requestID
-          ? () =>
-              navigateToRequestsStack({
-                name: RouteName.PICK_UP_REQUEST_DETAILS,
-                params: { requestID },
-              })
-          : undefined,
-      );
-      return;
-    }
-    showSuccessWithView(isReliefRequest ? 'Shift approved' : 'Pick up request submitted');
+    const requestID = outcome.addedRequest?.id ?? '';
+    toasts.success(
+      'Pick up request submitted',
+      requestID
+        ? () =>
+            navigateToRequestsStack({
+              name: RouteName.PICK_UP_REQUEST_DETAILS,
+              params: { requestID },
+            })
+        : undefined,
+    );
   };
 
-  const confirmPickUp = async () => {
+  const confirmPickUp = () => {
     if (shift === null) return;
     if (!shift.postingID) {
       closePickUpSheet();
       useToast.getState().showError(NO_POSTING_MESSAGE);
       return;
     }
-    const pendingRequestID = shift.pickUpRequestID ?? '';
     closePickUpSheet();
     navigation.goBack();
     const pickUp = isReliefRequest ? pickUpReliefShift : pickUpOpenShift;
-    const outcome = await pickUp({ shiftID, postingID: shift.postingID });
-    tellPickUpOutcome(outcome, pendingRequestID);
+    void pickUp({ shiftID, postingID: shift.postingID }, tellPickUpOutcome);
   };
 
-  const confirmCancelPickUp = async () => {
+  const confirmCancelPickUp = () => {
     if (shift === null) return;
     const requestID = shift.pickUpRequestID ?? '';
     if (!requestID) {
@@ -134,16 +124,17 @@ export function MarketplaceShiftDetailsScreen({
     navigation.goBack();
     // The operation clears the shift's mark at once and puts it back if the cancel fails, so a
     // failure is told by its own toast rather than by a reload of the whole list.
-    const { error } = await cancelPickUpRequest({ requestID });
-    if (error) {
-      showFailureWithRetry(
-        formatErrorMessage(error, 'Unable to cancel request'),
-        reopenWith({ isCancelPickUpVisible: true }),
-        error,
-      );
-    } else {
-      showSuccessWithView('Pick up request canceled');
-    }
+    void cancelPickUpRequest({ requestID }, ({ error }, toasts) => {
+      if (error) {
+        toasts.failure(
+          formatErrorMessage(error, 'Unable to cancel request'),
+          reopenWith({ isCancelPickUpVisible: true }),
+          error,
+        );
+      } else {
+        toasts.success('Pick up request canceled');
+      }
+    });
   };
 
   const reliefTitle = shift ? reliefBannerTitle(shift, isReliefRequest) : '';

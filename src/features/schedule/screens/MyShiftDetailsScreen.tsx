@@ -10,10 +10,6 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigateToMyShifts, navigateToRequestsStack } from '@/navigation/jumps';
 import type { MyShiftDetailsParams, ScheduleStackScreenProps } from '@/navigation/types';
-import {
-  showFailureWithRetry,
-  showSuccessWithView,
-} from '@/features/shared/components/outcomeToasts';
 import { useReasonField } from '@/features/schedule/components/reasonField';
 import { ReasonSheet } from '@/features/schedule/components/ReasonSheet';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
@@ -110,33 +106,34 @@ export function MyShiftDetailsScreen({
   const closeSheet = useCallback(() => setSheet(ShiftDetailsSheet.NONE), []);
   const shift = details !== null && details.id === shiftID ? details : null;
 
-  const confirmRelief = async () => {
+  const confirmRelief = () => {
     const notes = reliefReasonField.field.value;
     closeSheet();
     navigation.goBack();
-    const { data, error } = await createReliefRequest({ notes, shiftID, userID });
-    if (data) {
-      showSuccessWithView(
-        'Your request has been submitted',
-        data.id
-          ? () =>
-              navigateToRequestsStack({
-                name: RouteName.RELIEF_REQUEST_DETAILS,
-                params: { shiftID },
-              })
-          : undefined,
+    void createReliefRequest({ notes, shiftID, userID }, ({ data, error }, toasts) => {
+      if (data) {
+        toasts.success(
+          'Your request has been submitted',
+          data.id
+            ? () =>
+                navigateToRequestsStack({
+                  name: RouteName.RELIEF_REQUEST_DETAILS,
+                  params: { shiftID },
+                })
+            : undefined,
+        );
+        return;
+      }
+      toasts.failure(
+        formatErrorMessage(error, 'Unable to create relief request'),
+        () =>
+          navigateToMyShifts({
+            name: RouteName.MY_SHIFT_DETAILS,
+            params: { shiftID, isReliefReasonVisible: true, reliefReason: notes },
+          }),
+        error,
       );
-      return;
-    }
-    showFailureWithRetry(
-      formatErrorMessage(error, 'Unable to create relief request'),
-      () =>
-        navigateToMyShifts({
-          name: RouteName.MY_SHIFT_DETAILS,
-          params: { shiftID, isReliefReasonVisible: true, reliefReason: notes },
-        }),
-      error,
-    );
+    });
   };
 
   const confirmTrade = () => {

@@ -1,21 +1,17 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
-import { isOutcomeUnknown, type RequestError } from '@/api/request';
-import type { CrudListStore, EditResult, ListItem } from '@/stores/createCrudListStore';
-import type { DeepPartial, PersonRef, Shift } from '@/stores/records';
+import type { CrudListStore, ListItem } from '@/stores/createCrudListStore';
+import type { DeepPartial, PersonRef } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { newID } from '@/utils/newID';
 
 /**
- * Steps that the shift operations share: they change the list stores before a service answers
- * and undo exactly that change when the call fails. Where the item to undo is no longer in its
- * store, or has changed since (a list load or another operation), the store is flagged to be
- * read again instead, so that an undo never erases another change.
+ * The list writes that changes share. A change writes its edit before the service answers and
+ * keeps or undoes it once the answer is in; each write here touches only what that change wrote
+ * itself, and where it cannot tell (the record is gone, or a list load or another change has
+ * replaced it), it flags the list to be read again instead of overwriting what is there now.
  */
 export type ListStore<T extends ListItem> = UseBoundStore<StoreApi<CrudListStore<T>>>;
-
-/** The marks that an operation sets on a shift while its request is on its way. */
-export type ShiftMark = 'pickUpRequestID' | 'reliefRequestID';
 
 /** A store whose list can be marked stale. */
 export interface StaleableStore {
@@ -31,50 +27,26 @@ export function signedInEmployee(): PersonRef {
   return { id, firstName, lastName };
 }
 
-/** Edits the item, or flags its list when the item is not there. */
+/** Flags every list to be read again. */
+export function rereadLists(...stores: readonly StaleableStore[]) {
+  for (const store of stores) store.getState().setShouldFetch();
+}
+
+const flag = (store: StaleableStore) => store.getState().setShouldFetch();
+
+/** Whether the store still holds this very record, unchanged since it was written. */
+const holds = <T extends ListItem>(store: ListStore<T>, record: T) =>
+  store.getState().items.includes(record);
+
+/** Edits the item, or flags its list when the item is not there; gives the edited record. */
 export function editOrFlag<T extends ListItem>(
   store: ListStore<T>,
   id: string,
   changes: DeepPartial<T>,
-): EditResult<T> | null {
+): T | null {
   const edit = store.getState().edit(id, changes);
   if (edit === null) store.getState().setShouldFetch();
-  return edit;
-}
-
-/**
- * Edits the item back to the form it had before `edit`. Only the operation's own change is undone:
- * when the item is gone, or has changed since (another operation, a list load), its list is
- * flagged to be read again instead of overwriting what is there now.
- */
-export function editBack<T extends ListItem>(store: ListStore<T>, edit: EditResult<T> | null) {
-  // The stores put new records in place of changed ones, so the very record the edit stored is
-  // still there only while nothing has changed it since.
-  if (edit === null || !store.getState().items.includes(edit.edited)) {
-    store.getState().setShouldFetch();
-    return;
-  }
-  editOrFlag(store, edit.edited.id, edit.unedited as DeepPartial<T>);
-}
-
-/**
- * Replaces a mark that the operation set on an item (a request's id on a shift) by `next`, while
- * the item still carries the operation's own value; when another change has replaced the mark
- * since, or the item is gone, the list is flagged to be read again instead.
- */
-export function replaceOwnMark(
-  store: ListStore<Shift>,
-  id: string,
-  mark: ShiftMark,
-  own: string,
-  next: string,
-) {
-  const current = store.getState().items.find((item) => item.id === id);
-  if (current === undefined || current[mark] !== own) {
-    store.getState().setShouldFetch();
-    return;
-  }
-  store.getState().edit(id, { [mark]: next });
+  return edit?.edited ?? null;
 }
 
 /** Removes the item, or flags its list when the item is not there; gives the removed item. */
@@ -85,33 +57,85 @@ export function deleteOrFlag<T extends ListItem>(store: ListStore<T>, id: string
 }
 
 /**
- * Puts a removed item back at the end of its list, or flags the list when none was removed. An
- * item of that id that is there again (a list load brought it back) is left as it is.
+ * Edits a record that the change wrote, while the store still holds it as written; otherwise the
+ * list is flagged to be read again. Gives the edited record, or null.
  */
-export function restoreRemoved<T extends ListItem>(store: ListStore<T>, removed: T | null) {
-  if (removed === null) store.getState().setShouldFetch();
-  else if (!store.getState().items.some((item) => item.id === removed.id)) {
-    store.getState().add(removed as DeepPartial<T>);
+export function editOwn<T extends ListItem>(
+  store: ListStore<T>,
+  record: T | null,
+  changes: DeepPartial<T>,
+): T | null {
+  if (record === null || !holds(store, record)) {
+    store.getState().setShouldFetch();
+    return null;
   }
+  return store.getState().edit(record.id, changes)?.edited ?? null;
+}
+
+/** Removes a record that the change wrote, while the store holds it as written; else flags. */
+export function deleteOwn<T extends ListItem>(store: ListStore<T>, record: T | null) {
+  if (record === null || !holds(store, record)) store.getState().setShouldFetch();
+  else store.getState().delete(record.id);
 }
 
 /**
- * After a change whose outcome is unknown (it timed out): nothing is undone, since the service
- * may have made it, and every list it touches is read again to show what the service holds.
+ * Gives the listed item of the record's id, or adds the record at the end of the list when none
+ * is listed: a list read while the change was on its way may already hold it.
  */
-export function rereadLists(...stores: readonly StaleableStore[]) {
-  for (const store of stores) store.getState().setShouldFetch();
+export function addUnlessListed<T extends ListItem>(store: ListStore<T>, record: T): T {
+  const listed = store.getState().items.find((item) => item.id === record.id);
+  return listed ?? store.getState().add(record as DeepPartial<T>);
 }
 
 /**
- * After a failed change: `undo` puts back what the operation changed, unless the change timed
- * out, when nothing is undone and the lists it touches are read again (see `rereadLists`).
+ * Puts the record back as it was before an edit, while the store holds it as edited; otherwise
+ * the list is flagged to be read again.
  */
-export function undoFailedChange(
-  error: RequestError | null,
-  touched: readonly StaleableStore[],
-  undo: () => void,
-) {
-  if (isOutcomeUnknown(error)) rereadLists(...touched);
-  else undo();
+function putBackUnedited<T extends ListItem>(store: ListStore<T>, edited: T, unedited: T) {
+  const { items } = store.getState();
+  if (!items.includes(edited)) store.getState().setShouldFetch();
+  else store.getState().update(items.map((item) => (item === edited ? unedited : item)));
+}
+
+/**
+ * The edit a change shows at once, written through this journal so that it can be undone write
+ * by write, in reverse, touching only what the change itself wrote.
+ */
+export interface EditJournal {
+  /** Adds the item; its undo removes it while it is listed as added. */
+  add: <T extends ListItem>(store: ListStore<T>, item: DeepPartial<T>) => T;
+  /**
+   * Removes the item, or flags its list; its undo puts it back unless it is listed again. A
+   * write that found nothing flags its list again when undone, since what it missed is unknown.
+   */
+  remove: <T extends ListItem>(store: ListStore<T>, id: string) => T | null;
+  /** Edits the item, or flags its list; its undo edits it back while it is as edited. */
+  edit: <T extends ListItem>(store: ListStore<T>, id: string, changes: DeepPartial<T>) => T | null;
+  /** Undoes every write, the last first. */
+  undo: () => void;
+}
+
+export function createEditJournal(): EditJournal {
+  const undos: (() => void)[] = [];
+  return {
+    add: (store, item) => {
+      const added = store.getState().add(item);
+      undos.push(() => deleteOwn(store, added));
+      return added;
+    },
+    remove: (store, id) => {
+      const removed = deleteOrFlag(store, id);
+      undos.push(() => (removed ? void addUnlessListed(store, removed) : flag(store)));
+      return removed;
+    },
+    edit: (store, id, changes) => {
+      const edit = store.getState().edit(id, changes);
+      if (edit === null) flag(store);
+      undos.push(() => (edit ? putBackUnedited(store, edit.edited, edit.unedited) : flag(store)));
+      return edit?.edited ?? null;
+    },
+    undo: () => {
+      for (const undo of undos.splice(0).reverse()) undo();
+    },
+  };
 }
