@@ -33,7 +33,7 @@ const listed = (): readonly ListItem[][] =>
   Object.values(LISTS).map((store) => store.getState().items);
 
 /** Clears the flag of every list, so that the flags a change sets show. */
-const allFetched = () => {
+export const allListsFetched = () => {
   for (const store of Object.values(LISTS)) store.getState().setFetched();
 };
 
@@ -51,7 +51,7 @@ function switchCompany() {
   LISTS.openShifts.getState().update([shiftOf({ id: 'oak-open' })]);
   LISTS.myShifts.getState().update([shiftOf({ id: 'oak-own' })]);
   LISTS.requests.getState().update([requestOf({ id: 'oak-request' })]);
-  allFetched();
+  allListsFetched();
 }
 
 /**
@@ -82,7 +82,7 @@ export const OUTCOME_UNKNOWN = { code: 1, message: CHANGE_TIMEOUT_MESSAGE, outco
 export function timeOutsForEachTest() {
   beforeEach(() => {
     jest.useFakeTimers();
-    allFetched();
+    allListsFetched();
   });
   afterEach(() => jest.useRealTimers());
 }

@@ -43,6 +43,24 @@ const cancelRelief = () => {
 };
 
 describe('an undo puts back only what its own operation changed', () => {
+  test.each([
+    ['a trade', cancelTrade, CANCEL_TRADE, 't1'],
+    ['a relief request', cancelRelief, CANCEL_RELIEF, 's1'],
+  ])(
+    'a failed cancel of %s leaves the copy that a list load listed again meanwhile',
+    async (_name, arrange, route, id) => {
+      const cancelled = heldReply();
+      serve({ [route]: cancelled.reply });
+      const call = begin(arrange());
+      const reloaded = requestOf({ id, reason: 'As the service holds it' });
+      requests().update([reloaded]);
+
+      await call.finish(() => cancelled.release({ status: 500, json: {} }));
+
+      expect(requests().items).toEqual([reloaded]);
+    },
+  );
+
   test('a failed accept leaves a trade that a list load replaced meanwhile', async () => {
     const accepted = heldReply();
     serve({ [ACCEPT]: accepted.reply });

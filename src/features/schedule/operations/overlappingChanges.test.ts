@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { CHANGE_TIMEOUT_MESSAGE } from '@/api/request';
-import { heldReply } from '@/testing/recordingFetch';
+import { heldReply, type Reply } from '@/testing/recordingFetch';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import { shiftOf } from '@/testing/records';
@@ -12,6 +12,7 @@ import { useCreatePickUpReliefRequest } from './useCreatePickUpReliefRequest';
 import { useCreatePickUpRequest } from './useCreatePickUpRequest';
 import { useCreateReliefRequest } from './useCreateReliefRequest';
 import { useCreateTradeRequest } from './useCreateTradeRequest';
+import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
 
 /**
  * Changes of the schedule whose answers meet other changes: an undo that another operation has
@@ -164,5 +165,92 @@ describe('a change that times out', () => {
     ],
   ])('%s is not undone: it says so and reads its lists again', (...change) =>
     overlapping.expectTimedOutChangeKept(serve, ...change),
+  );
+});
+
+describe('an answer meets a list read while it was on its way', () => {
+  const APPROVED = { status: 201, json: { id: 'r1', status: 'Approved' } };
+  const PENDING = { status: 201, json: { id: 'r1', status: 'Pending' } };
+  const pickUpOpen = () => {
+    openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: '' })]);
+    const result = renderHook(() => useCreatePickUpRequest()).result;
+    return () => result.current.request({ shiftID: 'o1', postingID: 'p1' });
+  };
+
+  test('an approval is told as one when the open shifts were read again without the shift', async () => {
+    const held = heldReply();
+    serve({ [PICK_UP]: held.reply });
+    const call = begin(pickUpOpen());
+    openShifts().update([shiftOf({ id: 'o2' })]);
+    const outcome = await call.finish(() => held.release(APPROVED));
+    expect(outcome).toMatchObject({ isApproved: true, addedShift: { id: 'o1' }, error: null });
+    expect(myShifts().items.map((shift) => shift.id)).toEqual(['o1']);
+    expect(requests().items).toEqual([]);
+  });
+
+  test('an approval lists the own shift once when My Shifts was read again with it', async () => {
+    const held = heldReply();
+    serve({ [PICK_UP]: held.reply });
+    const call = begin(pickUpOpen());
+    myShifts().update([shiftOf({ id: 'o1', notes: 'as read' })]);
+    const outcome = await call.finish(() => held.release(APPROVED));
+    expect(myShifts().items).toEqual([shiftOf({ id: 'o1', notes: 'as read' })]);
+    expect(outcome.addedShift).toBe(myShifts().items[0]);
+  });
+
+  test('a pending relief pick-up lists the open shift once when the list was read again with it', async () => {
+    const held = heldReply();
+    serve({ [RELIEF_PICK_UP]: held.reply });
+    const call = begin(pickUpRelief());
+    openShifts().update([shiftOf({ id: 'o1', type: 'ReliefRequest', pickUpRequestID: 'r1' })]);
+    await call.finish(() => held.release(PENDING));
+    expect(marks()).toEqual([['o1', 'r1']]);
+    expect(myShifts().items).toEqual([]);
+  });
+});
+
+describe('a pick-up cancelled before its own answer', () => {
+  test('stays cancelled: the late pending answer writes itself into no request', async () => {
+    const held = heldReply();
+    serve({ [PICK_UP]: held.reply });
+    openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: '' })]);
+    const pickUp = renderHook(() => useCreatePickUpRequest()).result;
+    const cancel = renderHook(() => useCancelPickUpRequest()).result;
+    const call = begin(() => pickUp.current.request({ shiftID: 'o1', postingID: 'p1' }));
+    // The open shift's details cancel the request that the shift's mark names.
+    const mark = openShifts().items[0].pickUpRequestID ?? '';
+    serve({ [PICK_UP]: held.reply, [`DELETE ${m(`/requests/${mark}`)}`]: { status: 204 } });
+    await settle(() => cancel.current.request({ requestID: mark }));
+    expect(requests().items).toEqual([]);
+
+    await call.finish(() => held.release({ status: 201, json: { id: 'r1', status: 'Pending' } }));
+
+    expect(requests().items).toEqual([]);
+    expect(marks()).toEqual([['o1', '']]);
+    expect(overlapping.staleLists()).toMatchObject({ openShifts: true, requests: true });
+  });
+});
+
+describe('a trade answered without an id', () => {
+  test.each<[string, Reply]>([
+    ['an empty answer', { status: 201, text: '' }],
+    ['an empty record', { status: 201, json: {} }],
+  ])(
+    '%s keeps the local id on the trade and the shift, and reads both lists again',
+    async (_name, reply) => {
+      serve({ [`POST ${s('/trades')}`]: reply });
+      myShifts().update([shiftOf({ id: 's1', tradeRequestID: '' })]);
+      useMyShiftDetailsStore.getState().updateDetails(shiftOf({ id: 's1', tradeRequestID: '' }));
+      overlapping.allListsFetched();
+      const result = renderHook(() => useCreateTradeRequest()).result;
+
+      await settle(() => result.current.request({ shiftID: 's1', requestedShiftIDs: ['s7'] }));
+
+      const [trade] = requests().items;
+      expect(trade.id).not.toBe('');
+      expect(myShifts().items[0].tradeRequestID).toBe(trade.id);
+      expect(useMyShiftDetailsStore.getState().details?.tradeRequestID).toBe(trade.id);
+      expect(overlapping.staleLists()).toMatchObject({ myShifts: true, requests: true });
+    },
   );
 });
