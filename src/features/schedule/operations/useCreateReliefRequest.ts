@@ -3,7 +3,7 @@ import type { RequestResult } from '@/api/request';
 import { getShiftDetails } from '@/api/schedule';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
-import type { ShiftRequest } from '@/stores/records';
+import type { Shift, ShiftRequest } from '@/stores/records';
 
 import { editOrFlag, temporaryID } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
@@ -22,7 +22,9 @@ interface ReliefRequestEdit {
 
 interface ReliefRequestAnswer {
   request: ShiftRequest;
-  /** The relief request's id, as the shift read again after the request names it. */
+  /** The shift read again after the request, or null when it could not be read. */
+  shift: Shift | null;
+  /** The relief request's id, as the shift read again names it. */
   reliefRequestID: string;
 }
 
@@ -37,10 +39,8 @@ async function offerAndReadBack(
   const offered = await createReliefRequest({ shiftID, notes, initiatorUserID: userID });
   if (offered.data === null) return { data: null, error: offered.error };
   const { data: shift } = await getShiftDetails({ shiftID, userID, companyID });
-  return {
-    data: { request: offered.data, reliefRequestID: shift?.reliefRequestID ?? '' },
-    error: null,
-  };
+  const reliefRequestID = shift?.reliefRequestID ?? '';
+  return { data: { request: offered.data, shift, reliefRequestID }, error: null };
 }
 
 const requestRelief: ChangeDeclaration<
@@ -56,8 +56,10 @@ const requestRelief: ChangeDeclaration<
   },
   call: offerAndReadBack,
   idOf: (answer) => answer.reliefRequestID,
-  keep: ({ reliefRequestID }, _kind, _edit, { shiftID }) => {
-    if (reliefRequestID !== '') editOrFlag(useMyShiftsStore, shiftID, { reliefRequestID });
+  keep: ({ shift, reliefRequestID }, _kind, _edit, { shiftID }) => {
+    if (shift && reliefRequestID !== '') {
+      editOrFlag(useMyShiftsStore, shiftID, { id: shift.id, reliefRequestID });
+    }
     useRequestsStore.getState().setShouldFetch();
     return null;
   },
