@@ -1,3 +1,4 @@
+import { useMyShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 
 import type { RequestResult } from './request';
@@ -9,22 +10,39 @@ interface MyShiftsArgs {
   userID: string;
 }
 
+/** How long an answer that has arrived is still handed over; after that the list reads anew. */
+export const EARLY_ANSWER_LIFETIME_MS = 5_000;
+
 interface SentRead {
   args: MyShiftsArgs;
   result: Promise<RequestResult<Shift[]>>;
-  /** The answer, once it has arrived. */
-  answer: RequestResult<Shift[]> | null;
+  /** The answer and the time it arrived, once it has. */
+  arrived: { answer: RequestResult<Shift[]>; at: number } | null;
   inSession: () => boolean;
+  /** The own-shifts list's flag count that the read is current for. */
+  timesFlagged: number;
 }
 
 let sent: SentRead | null = null;
+
+const flagsOfList = () => useMyShiftsStore.getState().timesFlagged;
+
+/**
+ * Whether the list has moved on from the read: it was flagged since (the app came back to the
+ * foreground, a change asked for a new read), or the answer has waited too long to be taken.
+ */
+function isStale({ timesFlagged, arrived }: SentRead): boolean {
+  if (flagsOfList() !== timesFlagged) return true;
+  return arrived !== null && Date.now() - arrived.at > EARLY_ANSWER_LIFETIME_MS;
+}
 
 /**
  * The own shifts read ahead of "My Shifts": sent at sign-in beside the company's marketplace
  * record, so that the answer is on its way while the signed-in frame is drawn. The list's next
  * load takes the read over instead of sending the same request again. A read is taken at most
- * once, and only by a load for the same company and employee in the same session; any other load
- * sends its own request.
+ * once, and only by a load for the same company and employee in the same session, while the list
+ * has not been flagged since the company was selected and within a few seconds of its answer;
+ * any other load sends its own request.
  */
 export const earlyMyShifts = {
   /** Sends the read, in place of any earlier one that was not taken. */
@@ -32,13 +50,22 @@ export const earlyMyShifts = {
     const read: SentRead = {
       args: { ...args },
       result: getMyShifts(args),
-      answer: null,
+      arrived: null,
       inSession: captureSession(),
+      timesFlagged: flagsOfList(),
     };
     void read.result.then((answer) => {
-      read.answer = answer;
+      read.arrived = { answer, at: Date.now() };
     });
     sent = read;
+  },
+
+  /**
+   * The read's company is now selected. Its selection flagged the lists, and the read answers
+   * that flag; only a flag set from now on makes it stale.
+   */
+  companySelected(): void {
+    if (sent) sent.timesFlagged = flagsOfList();
   },
 
   /**
@@ -48,10 +75,10 @@ export const earlyMyShifts = {
   take(args: MyShiftsArgs): RequestResult<Shift[]> | Promise<RequestResult<Shift[]>> | null {
     const read = sent;
     sent = null;
-    if (!read || !read.inSession()) return null;
+    if (!read || !read.inSession() || isStale(read)) return null;
     const isSameList = read.args.companyID === args.companyID && read.args.userID === args.userID;
     if (!isSameList) return null;
-    return read.answer ?? read.result;
+    return read.arrived?.answer ?? read.result;
   },
 
   /** Forgets the read, so that no load takes an answer meant for a selection that failed. */

@@ -4,6 +4,7 @@ import { FacilityTypeEnum } from '@domain-types/vocabulary';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import type { CompanyAccess } from '@/stores/companyStore';
+import { PROFILE_ITEMS, profileFrom, type ProfileItem, type UserProfile } from '@/stores/profile';
 import { CompanyStatus } from '@/utils/enums';
 import { DATE_LOCALE } from '@/utils/dates';
 import { buildPath } from '@/utils/url';
@@ -13,24 +14,11 @@ import { authorizedRequest, type RequestResult } from './request';
 import { transformOne } from './transformResult';
 
 /** The signed-in employee as the app keeps it. */
-export interface UserDetails {
-  birthday: string;
-  email: string;
-  firstName: string;
+export interface UserDetails extends UserProfile {
   id: string;
-  lastName: string;
-  phone: string;
   signUpDate: string;
   isAccountConfirmed: boolean;
   companyAccesses: CompanyAccess[];
-}
-
-export interface UserProfile {
-  birthday: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
 }
 
 export interface UpdateUserArgs extends UserProfile {
@@ -54,6 +42,28 @@ export function toUtcBirthday(value: unknown): string {
   const date = DateTime.fromISO(text, { zone: 'utc', locale: DATE_LOCALE });
   return date.isValid ? date.toUTC().toISO() : '';
 }
+
+interface ProfileItemOnWire {
+  /** The item read from the employee record. */
+  read: (value: unknown) => string;
+  /** Left out of an update while empty; every other item is always sent. */
+  isSentOnlyWhenGiven: boolean;
+}
+
+const textOrEmpty = (value: unknown): string => textOf(value) ?? '';
+
+/** How the people service holds each profile item. */
+const PROFILE_ON_WIRE: Readonly<Record<ProfileItem, ProfileItemOnWire>> = {
+  email: { read: textOrEmpty, isSentOnlyWhenGiven: false },
+  firstName: { read: textOrEmpty, isSentOnlyWhenGiven: false },
+  lastName: { read: textOrEmpty, isSentOnlyWhenGiven: false },
+  phone: { read: textOrEmpty, isSentOnlyWhenGiven: false },
+  birthday: { read: toUtcBirthday, isSentOnlyWhenGiven: true },
+};
+
+/** Whether an update sends the item even when it is empty. */
+export const isAlwaysSent = (item: ProfileItem): boolean =>
+  !PROFILE_ON_WIRE[item].isSentOnlyWhenGiven;
 
 /** The active, connected facility accesses as companies the employee may work for. */
 export function toCompanyAccesses(accesses: unknown): CompanyAccess[] {
@@ -84,12 +94,8 @@ export function toCompanyAccesses(accesses: unknown): CompanyAccess[] {
 export function toUserDetails(employee: unknown): UserDetails {
   const json = recordOf(employee);
   return {
-    birthday: toUtcBirthday(json.birthday),
-    email: textOf(json.email) ?? '',
-    firstName: textOf(json.firstName) ?? '',
+    ...profileFrom((item) => PROFILE_ON_WIRE[item].read(json[item])),
     id: textOf(json.id) ?? '',
-    lastName: textOf(json.lastName) ?? '',
-    phone: textOf(json.phone) ?? '',
     signUpDate: textOf(json.signUpDate) ?? '',
     isAccountConfirmed: flagOf(json.isAccountConfirmed) ?? false,
     companyAccesses: toCompanyAccesses(json.facilityAccesses),
@@ -110,11 +116,10 @@ export async function getUserDetails({ id }: { id: string }): Promise<RequestRes
  */
 export async function updateUser({
   id,
-  birthday,
-  ...rest
+  ...profile
 }: UpdateUserArgs): Promise<RequestResult<UserProfile>> {
-  const { email, firstName, lastName, phone } = rest;
-  const body = { email, firstName, lastName, phone, ...(birthday ? { birthday } : {}) };
+  const sent = PROFILE_ITEMS.filter((item) => profile[item] !== '' || isAlwaysSent(item));
+  const body = Object.fromEntries(sent.map((item) => [item, profile[item]]));
   const result = await authorizedRequest({
     url: employeeUrl(id),
     method: 'PATCH',
@@ -122,14 +127,5 @@ export async function updateUser({
   });
   if (result.error) return { data: null, error: result.error };
   const answer = recordOf(result.data);
-  return {
-    data: {
-      birthday: textOf(answer.birthday) ?? birthday,
-      email: textOf(answer.email) ?? email,
-      firstName: textOf(answer.firstName) ?? firstName,
-      lastName: textOf(answer.lastName) ?? lastName,
-      phone: textOf(answer.phone) ?? phone,
-    },
-    error: null,
-  };
+  return { data: profileFrom((item) => textOf(answer[item]) ?? profile[item]), error: null };
 }

@@ -123,6 +123,22 @@ describe('createCrudListStore', () => {
     store.getState().reset();
     expect(store.getState()).toMatchObject({ items: [], shouldFetch: true });
   });
+
+  test.each<[string, (store: ReturnType<typeof makeStore>) => void, boolean, number]>([
+    ['the start of the next load', (store) => store.getState().setFetched(), false, 0],
+    ['a reset', (store) => store.getState().reset(), false, 1],
+    ['a flag set while it is set', (store) => store.getState().setShouldFetch(), true, 1],
+  ])(
+    'a failed load stays marked until %s; each flag set is counted',
+    (_name, change, isStillFailed, flagsAdded) => {
+      const store = makeStore([{ id: 'a' }]);
+      const { timesFlagged } = store.getState();
+      store.getState().setLoadFailed();
+      change(store);
+      expect(store.getState().lastLoadFailed).toBe(isStillFailed);
+      expect(store.getState().timesFlagged).toBe(timesFlagged + flagsAdded);
+    },
+  );
 });
 
 describe('the three list stores', () => {

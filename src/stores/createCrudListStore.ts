@@ -20,6 +20,17 @@ export interface CrudListStore<T extends ListItem> {
   items: T[];
   /** The list is stale and its screen should load it again. */
   shouldFetch: boolean;
+  /**
+   * The last load failed: the list's screen reads it again when it is next shown. Unlike
+   * `shouldFetch` it does not load a screen that is showing the failure, which would load again
+   * and again while the service keeps failing.
+   */
+  lastLoadFailed: boolean;
+  /**
+   * How many times the list has been flagged (`setShouldFetch`, `reset`): an answer read before
+   * the count last moved is older than what made the list stale.
+   */
+  timesFlagged: number;
   /** Appends an item, its missing fields filled from the fallback and a new id when it has none. */
   add: (item: DeepPartial<T>) => T;
   /** Removes every item with the id; returns the last one removed, or null. */
@@ -27,7 +38,9 @@ export interface CrudListStore<T extends ListItem> {
   /** Deep-merges the changes into each item with the id, at its place. */
   edit: (id: string, changes: DeepPartial<T> | null) => EditResult<T> | null;
   reset: () => void;
+  /** A load of the list has started: the list is neither stale nor failed any more. */
   setFetched: () => void;
+  setLoadFailed: () => void;
   setShouldFetch: () => void;
   /** Replaces the list as it is: no fallback fields, no ids added. */
   update: (items: T[]) => void;
@@ -48,6 +61,8 @@ export function createCrudListStore<T extends ListItem>({
   return create<CrudListStore<T>>()((set, get) => ({
     items: initialItems,
     shouldFetch: true,
+    lastLoadFailed: false,
+    timesFlagged: 0,
     add: (item) => {
       const withId = item.id ? item : { ...item, id: newID() };
       const added = deepMerge<T>(withId, copyOf(fallbackItem));
@@ -75,9 +90,16 @@ export function createCrudListStore<T extends ListItem>({
       set({ items: next });
       return result;
     },
-    reset: () => set({ items: [], shouldFetch: true }),
-    setFetched: () => set({ shouldFetch: false }),
-    setShouldFetch: () => set({ shouldFetch: true }),
+    reset: () =>
+      set({
+        items: [],
+        shouldFetch: true,
+        lastLoadFailed: false,
+        timesFlagged: get().timesFlagged + 1,
+      }),
+    setFetched: () => set({ shouldFetch: false, lastLoadFailed: false }),
+    setLoadFailed: () => set({ lastLoadFailed: true }),
+    setShouldFetch: () => set({ shouldFetch: true, timesFlagged: get().timesFlagged + 1 }),
     update: (items) => set({ items }),
   }));
 }

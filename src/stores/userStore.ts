@@ -3,17 +3,13 @@ import { create } from 'zustand';
 import { RouteName } from '@/utils/enums';
 
 import type { CompanyAccess } from './companyStore';
+import { PROFILE_ITEMS, profileFrom, type ProfileItem, type UserProfile } from './profile';
 
-export interface UserState {
+/** The profile's items (the birthday an ISO 8601 UTC text, or ""), and the signed-in state. */
+export interface UserState extends UserProfile {
   id: string;
   /** The bearer token of every authorised call. */
   token: string;
-  firstName: string;
-  lastName: string;
-  email: string;
-  phone: string;
-  /** An ISO 8601 UTC text, or "". */
-  birthday: string;
   companyAccesses: CompanyAccess[];
   isAccountConfirmed: boolean;
   signUpDate: string;
@@ -25,31 +21,26 @@ export interface UserState {
   tokenExpiration: string;
 }
 
-type ProfileField = 'birthday' | 'email' | 'firstName' | 'lastName' | 'phone';
+/** A setter per profile item (`updateEmail` …), each returning the value it replaced. */
+type ProfileSetters = {
+  [K in ProfileItem as `update${Capitalize<K>}`]: (value: string) => string;
+};
 
-export interface UserStore extends UserState {
+const setterName = (item: ProfileItem) => `update${item[0].toUpperCase()}${item.slice(1)}`;
+
+export interface UserStore extends UserState, ProfileSetters {
   update: (fields: Partial<UserState>) => void;
   updateAuth: (auth: { id: string; token: string }) => void;
   updateIsLoggedIn: (isLoggedIn: boolean) => void;
   updateActiveShiftsTab: (tab: RouteName) => void;
-  /** Each profile setter returns the value it replaced. */
-  updateBirthday: (birthday: string) => string;
-  updateEmail: (email: string) => string;
-  updateFirstName: (firstName: string) => string;
-  updateLastName: (lastName: string) => string;
-  updatePhone: (phone: string) => string;
   updateProperty: <K extends keyof UserState>(name: K, value: UserState[K]) => UserState[K];
   reset: () => void;
 }
 
 export const INITIAL_USER: Readonly<UserState> = Object.freeze({
+  ...profileFrom(() => ''),
   id: '',
   token: '',
-  firstName: '',
-  lastName: '',
-  email: '',
-  phone: '',
-  birthday: '',
   companyAccesses: [],
   isAccountConfirmed: false,
   signUpDate: '',
@@ -67,18 +58,16 @@ export const useUserStore = create<UserStore>()((set, get) => {
     set({ [name]: value } as Pick<UserState, K>);
     return previous;
   };
-  const profileSetter = (name: ProfileField) => (value: string) => replace(name, value);
+  const profileSetters = Object.fromEntries(
+    PROFILE_ITEMS.map((item) => [setterName(item), (value: string) => replace(item, value)]),
+  ) as ProfileSetters;
   return {
     ...INITIAL_USER,
+    ...profileSetters,
     update: (fields) => set(fields),
     updateAuth: ({ id, token }) => set({ id, token }),
     updateIsLoggedIn: (isLoggedIn) => set({ isLoggedIn }),
     updateActiveShiftsTab: (activeShiftsTab) => set({ activeShiftsTab }),
-    updateBirthday: profileSetter('birthday'),
-    updateEmail: profileSetter('email'),
-    updateFirstName: profileSetter('firstName'),
-    updateLastName: profileSetter('lastName'),
-    updatePhone: profileSetter('phone'),
     updateProperty: replace,
     reset: () => set({ ...INITIAL_USER, companyAccesses: [] }),
   };

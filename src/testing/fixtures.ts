@@ -6,7 +6,7 @@ import { useUserStore } from '@/stores/userStore';
 import { useToast } from '@mobile-ui';
 import { CompanyType, RouteName } from '@/utils/enums';
 
-/** Every store as after a sign-in at a facility, with empty lists that are not stale. */
+/** Every store as after a sign-in at a facility, with empty lists, neither stale nor failed. */
 export function resetStores(company: Partial<CompanyAccess> = {}) {
   useToast.getState().hide();
   useUserStore.setState({ ...SIGNED_IN_USER, activeShiftsTab: RouteName.MY_SHIFTS });
@@ -20,8 +20,8 @@ export function resetStores(company: Partial<CompanyAccess> = {}) {
     ...company,
   });
   for (const store of [useMyShiftsStore, useMarketplaceShiftsStore]) {
-    store.setState({ items: [], shouldFetch: false });
+    store.setState({ items: [], shouldFetch: false, lastLoadFailed: false });
   }
-  useRequestsStore.setState({ items: [], shouldFetch: false });
+  useRequestsStore.setState({ items: [], shouldFetch: false, lastLoadFailed: false });
   useMyShiftDetailsStore.getState().reset();
 }

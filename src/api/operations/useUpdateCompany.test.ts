@@ -8,6 +8,7 @@ import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@
 import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus, StorageKey } from '@/utils/enums';
 import * as memorySecureStore from '@/testing/memorySecureStore';
+import { requestOf, shiftOf } from '@/testing/records';
 
 import { endSession } from '@/api/session';
 import { useUpdateCompany } from './useUpdateCompany';
@@ -86,6 +87,21 @@ describe('selecting a company', () => {
     expect(memorySecureStore.storedJson(StorageKey.CURRENT_COMPANY)).toEqual(expected);
     expect(useIntercomStore.getState().shouldUpdateCompany).toBe(true);
     for (const list of lists) expect(list.getState().shouldFetch).toBe(true);
+  });
+
+  test.each([
+    ['another company empties', ACCESS, { id: 'mk2', type: 'Facility' }, []],
+    ['the selected company chosen again keeps', COMPANY, { id: 'mk1', type: 'Facility' }, ['kept']],
+  ])('%s the three lists, and flags them', async (_name, company, record, ids) => {
+    serve({ [`GET ${m(`/facilities/${company.id}`)}`]: { status: 200, json: record } });
+    useMyShiftsStore.getState().update([shiftOf({ id: 'kept' })]);
+    useMarketplaceShiftsStore.getState().update([shiftOf({ id: 'kept' })]);
+    useRequestsStore.getState().update([requestOf({ id: 'kept' })]);
+    await choose(company);
+    for (const list of lists) {
+      expect(list.getState().items.map((item) => item.id)).toEqual(ids);
+      expect(list.getState().shouldFetch).toBe(true);
+    }
   });
 
   test('a marketplace record without id or type selects none of them', async () => {

@@ -35,6 +35,12 @@ function selectionOf(company: Partial<CompanyAccess>, marketplace: unknown): Com
   };
 }
 
+/** Whether the lists now held are those of this selection: the same company and marketplace. */
+function isSelected(selection: CompanyAccess): boolean {
+  const { id, marketplaceID } = useCompanyStore.getState();
+  return selection.id === id && selection.marketplaceID === marketplaceID;
+}
+
 /**
  * Selects a company once its marketplace record has been read; nothing changes when the read
  * fails. Of selections that overlap, the one started last wins, and none lands after sign-out.
@@ -52,11 +58,16 @@ export function useUpdateCompany() {
       const result = await getFacilityMarketplaceID({ facilityID: company.id ?? '' });
 
       if (result.data !== null && isLatestSelection()) {
-        useCompanyStore.getState().update(selectionOf(company, result.data));
+        const selection = selectionOf(company, result.data);
+        const isAnotherCompany = !isSelected(selection);
+        useCompanyStore.getState().update(selection);
         useIntercomStore.getState().setShouldUpdateCompany();
-        useMyShiftsStore.getState().setShouldFetch();
-        useMarketplaceShiftsStore.getState().setShouldFetch();
-        useRequestsStore.getState().setShouldFetch();
+        for (const list of [useMyShiftsStore, useMarketplaceShiftsStore, useRequestsStore]) {
+          // Another company's records never stay listed under the new one's name, not even
+          // while its first load fails; the same company chosen again keeps them until it reads.
+          if (isAnotherCompany) list.getState().reset();
+          else list.getState().setShouldFetch();
+        }
       }
       if (isLatestHere()) {
         if (result.data !== null) succeed();

@@ -34,6 +34,7 @@ export function usePostLoginConfig() {
       }
       const marketplace = await updateCompany(company);
       if (marketplace.data === null) earlyMyShifts.drop();
+      else earlyMyShifts.companySelected();
     },
     [updateCompany],
   );

@@ -70,6 +70,7 @@ describe('useGetRequests', () => {
       isVisible: true,
       title: 'Unable to get relief (500), pick up (404) requests',
     });
+    expect(useRequestsStore.getState()).toMatchObject({ lastLoadFailed: true });
     expect(useRequestsStore.getState().items).toHaveLength(1);
     expect(result.current.isSuccess).toBe(true);
   });

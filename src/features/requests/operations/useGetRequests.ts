@@ -88,6 +88,8 @@ export function useGetRequests() {
       const isCurrent =
         isLatestLoad() && selected.id === companyID && selected.marketplaceID === marketplaceID;
 
+      // A list that lacks a kind it could not read is read again when it is next shown.
+      if (isCurrent && failures.length > 0) useRequestsStore.getState().setLoadFailed();
       if (failures.length === lists.length) {
         const error: RequestError = { code: ALL_REQUEST_LISTS_FAILED, message: failureText };
         if (isCurrent) useRequestsStore.getState().update([]);

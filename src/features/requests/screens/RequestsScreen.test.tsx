@@ -106,6 +106,15 @@ test.each([
   expect(paramsOfProbe(route)).toEqual(params);
 });
 
+test('a row of no known kind opens nothing', () => {
+  useRequestsStore.setState({ items: [requestOf({ id: 'id-1', type: null })] });
+  renderRequests();
+
+  fireEvent.press(screen.getByTestId('_panel'));
+  expect(screen.getByTestId('_panel')).toBeTruthy();
+  for (const route of DETAIL_ROUTES) expect(screen.queryByTestId(`probe_${route}`)).toBeNull();
+});
+
 test('an operation that changes the list shows at once', () => {
   useRequestsStore.setState({ items: [requestOf({ id: 'p1' })] });
   renderRequests();

@@ -6,6 +6,7 @@ import type { RequestsStackScreenProps } from '@/navigation/types';
 import { RequestListItem } from '@/features/requests/components/RequestListItem';
 import { useGetRequests } from '@/features/requests/operations/useGetRequests';
 import {
+  useIsLoadDue,
   useLoadWhenStale,
   type LoadFailureToast,
 } from '@/features/shared/operations/useLoadWhenStale';
@@ -15,6 +16,7 @@ import type { ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { RequestType, RouteName } from '@/utils/enums';
 import { formatErrorMessage } from '@/utils/errors';
+import { unreachable } from '@/utils/unreachable';
 
 const keyOfRequest = (request: ShiftRequest) => `${request.type ?? ''}_${request.id}`;
 
@@ -28,28 +30,37 @@ export function RequestsScreen({ navigation }: RequestsStackScreenProps<RouteNam
   const companyID = useCompanyStore((state) => state.id);
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
   const userID = useUserStore((state) => state.id);
-  const { request, isFetching, isError, errorMessage, errorCode } = useGetRequests();
+  const { request, isFetching, isError, isUnfetched, errorMessage, errorCode } = useGetRequests();
 
   const readRequests = useCallback(
     () => request({ companyID, marketplaceID, userID }),
     [request, companyID, marketplaceID, userID],
   );
   const getRequests = useLoadWhenStale(useRequestsStore, readRequests, LOAD_FAILURE);
+  // A due load starts right after this drawing: its loading face shows from the first drawing on,
+  // rather than the no-results face for the drawing before the load.
+  const isLoadDue = useIsLoadDue(useRequestsStore, isUnfetched) && companyID !== '';
 
   const openRequest = useCallback(
     ({ id, type }: ShiftRequest) => {
       switch (type) {
         case RequestType.RELIEF:
           navigation.navigate(RouteName.RELIEF_REQUEST_DETAILS, { shiftID: id });
-          break;
+          return;
         case RequestType.INCOMING_TRADE:
           navigation.navigate(RouteName.INCOMING_TRADE_REQUEST_DETAILS, { requestID: id });
-          break;
+          return;
         case RequestType.OUTGOING_TRADE:
           navigation.navigate(RouteName.OUTGOING_TRADE_REQUEST_DETAILS, { requestID: id });
-          break;
-        default:
+          return;
+        case RequestType.PICK_UP:
           navigation.navigate(RouteName.PICK_UP_REQUEST_DETAILS, { requestID: id });
+          return;
+        case null:
+          // A request of no known kind has no details screen that could show it.
+          return;
+        default:
+          unreachable(type);
       }
     },
     [navigation],
@@ -65,7 +76,7 @@ export function RequestsScreen({ navigation }: RequestsStackScreenProps<RouteNam
       data={items}
       renderItem={renderRequest}
       keyExtractor={keyOfRequest}
-      isFetching={isFetching}
+      isFetching={isFetching || isLoadDue}
       loadingMessage="Getting your requests"
       isError={isError}
       errorTitle="Request Error"

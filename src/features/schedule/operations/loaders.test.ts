@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { earlyMyShifts } from '@/api/earlyMyShifts';
+import { EARLY_ANSWER_LIFETIME_MS, earlyMyShifts } from '@/api/earlyMyShifts';
 import { useLogoutUser } from '@/api/operations/useLogoutUser';
 import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
 import { heldReply, type Reply } from '@/testing/recordingFetch';
@@ -58,7 +58,7 @@ describe('useGetMyShifts', () => {
     const result = load();
     await settle(() => result.current.request(MY_ARGS));
     expect(result.current).toMatchObject({ isError: true, errorCode: code, errorMessage: message });
-    expect(useMyShiftsStore.getState().items).toEqual([STALE]);
+    expect(useMyShiftsStore.getState()).toMatchObject({ items: [STALE], lastLoadFailed: true });
   });
 
   test('an empty answer empties the list', async () => {
@@ -117,6 +117,8 @@ describe('useGetMyShifts', () => {
 
 describe('useGetMyShifts with the own shifts read at sign-in', () => {
   const load = () => renderHook(() => useGetMyShifts()).result;
+  const flagMyShifts = () => useMyShiftsStore.getState().setShouldFetch();
+  const shown = () => useMyShiftsStore.getState().items.map((shift) => shift.id);
   const OTHER_COMPANY = `GET ${s('/employees/u1/shifts?companyID=c2')}`;
   const OTHER_EMPLOYEE = `GET ${s('/employees/u2/shifts?companyID=c1')}`;
 
@@ -148,11 +150,37 @@ describe('useGetMyShifts with the own shifts read at sign-in', () => {
       },
       false,
     ],
+    [
+      'whose list was flagged since (back in the foreground) is not taken',
+      () => {
+        earlyMyShifts.start(MY_ARGS);
+        flagMyShifts();
+      },
+      false,
+    ],
+    [
+      'whose list its company selection flagged is taken over',
+      () => {
+        earlyMyShifts.start(MY_ARGS);
+        flagMyShifts();
+        earlyMyShifts.companySelected();
+      },
+      true,
+    ],
+    [
+      'whose list was flagged after its company was selected is not taken',
+      () => {
+        earlyMyShifts.start(MY_ARGS);
+        flagMyShifts();
+        earlyMyShifts.companySelected();
+        flagMyShifts();
+      },
+      false,
+    ],
   ])('a read %s, and never by a second load', async (_name, sendEarly, isTaken) => {
     const answers = ['early', 'first', 'second'];
     const reply = () => ({ status: 200, json: [{ id: answers.shift() }] });
     const services = serve({ [MY_SHIFTS]: reply, [OTHER_COMPANY]: reply, [OTHER_EMPLOYEE]: reply });
-    const shown = () => useMyShiftsStore.getState().items.map((shift) => shift.id);
     sendEarly();
     const result = load();
 
@@ -161,6 +189,23 @@ describe('useGetMyShifts with the own shifts read at sign-in', () => {
     await settle(() => result.current.request(MY_ARGS));
     expect(shown()).toEqual([isTaken ? 'first' : 'second']);
     expect(services.calls).toHaveLength(isTaken ? 2 : 3);
+  });
+
+  test.each([
+    [EARLY_ANSWER_LIFETIME_MS, true],
+    [EARLY_ANSWER_LIFETIME_MS + 1, false],
+  ])('an answer that has waited %p ms is taken over: %p', async (waited, isTaken) => {
+    const answers = ['early', 'own'];
+    serve({ [MY_SHIFTS]: () => ({ status: 200, json: [{ id: answers.shift() }] }) });
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    earlyMyShifts.start(MY_ARGS);
+    await settle(() => new Promise((resolve) => setImmediate(resolve)));
+    now.mockReturnValue(1_000_000 + waited);
+    const result = load();
+
+    await settle(() => result.current.request(MY_ARGS));
+    now.mockRestore();
+    expect(shown()).toEqual([isTaken ? 'early' : 'own']);
   });
 
   test('a read that has answered is stored as the load starts, in the same drawing', async () => {

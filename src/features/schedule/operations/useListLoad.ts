@@ -21,7 +21,8 @@ export interface ListLoad<Args, Item extends ListItem> {
 /**
  * Loads one list into its store. Nothing is loaded while the company (or marketplace) it is for
  * is not selected, and an answer is stored only when its load is the latest one of that list and
- * is still for the selected company.
+ * is still for the selected company; such a load that fails marks the list as failed, so that its
+ * screen reads it again when next shown.
  */
 export function useListLoad<Args, Item extends ListItem>(list: ListLoad<Args, Item>) {
   const status = useFetchStatus();
@@ -44,9 +45,9 @@ export function useListLoad<Args, Item extends ListItem>(list: ListLoad<Args, It
       const result = 'then' in answer ? await answer : answer;
 
       const selected: CompanyAccess = useCompanyStore.getState();
-      const isForSelection = selected[selectionField] === selection;
-      if (!result.error && result.data && isLatestLoad() && isForSelection) {
-        store.getState().update(result.data);
+      if (isLatestLoad() && selected[selectionField] === selection) {
+        if (result.error) store.getState().setLoadFailed();
+        else if (result.data) store.getState().update(result.data);
       }
       if (isLatestHere()) {
         if (result.error) fail(result.error);

@@ -8,6 +8,7 @@ import { DateSectionHeader } from '@/features/shared/components/DateSectionHeade
 import { MarketplaceShiftItem } from '@/features/schedule/components/MarketplaceShiftItem';
 import { useGetMarketplaceShifts } from '@/features/schedule/operations/useGetMarketplaceShifts';
 import {
+  useIsLoadDue,
   useLoadWhenStale,
   type LoadFailureToast,
 } from '@/features/shared/operations/useLoadWhenStale';
@@ -40,10 +41,10 @@ export function MarketplaceShiftsScreen({
   const marketplaceID = useCompanyStore((state) => state.marketplaceID);
   const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
   const items = useMarketplaceShiftsStore((state) => state.items);
-  const shouldFetch = useMarketplaceShiftsStore((state) => state.shouldFetch);
   const userID = useUserStore((state) => state.id);
   const updateActiveShiftsTab = useUserStore((state) => state.updateActiveShiftsTab);
-  const { request, isFetching, isError, errorMessage, errorCode } = useGetMarketplaceShifts();
+  const { request, isFetching, isError, isUnfetched, errorMessage, errorCode } =
+    useGetMarketplaceShifts();
 
   const sections = useMemo(() => chunkDirectDateItems(items), [items]);
 
@@ -58,7 +59,7 @@ export function MarketplaceShiftsScreen({
   const load = useLoadWhenStale(useMarketplaceShiftsStore, readShifts, REFRESH_FAILURE);
   // A due load starts right after this drawing: its loading face shows from the first drawing on,
   // rather than the no-results face (and its picture) for the drawing before the load.
-  const isLoadDue = shouldFetch && marketplaceID !== '';
+  const isLoadDue = useIsLoadDue(useMarketplaceShiftsStore, isUnfetched) && marketplaceID !== '';
 
   const openShift = useCallback(
     (shift: Shift) =>

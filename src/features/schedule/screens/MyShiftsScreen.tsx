@@ -8,6 +8,7 @@ import { DateSectionHeader } from '@/features/shared/components/DateSectionHeade
 import { MyShiftItem } from '@/features/schedule/components/MyShiftItem';
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
 import {
+  useIsLoadDue,
   useLoadWhenStale,
   type LoadFailureToast,
 } from '@/features/shared/operations/useLoadWhenStale';
@@ -36,12 +37,11 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
   const companyID = useCompanyStore((state) => state.id);
   const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
   const items = useMyShiftsStore((state) => state.items);
-  const shouldFetch = useMyShiftsStore((state) => state.shouldFetch);
   const userID = useUserStore((state) => state.id);
   const firstName = useUserStore((state) => state.firstName);
   const lastName = useUserStore((state) => state.lastName);
   const updateActiveShiftsTab = useUserStore((state) => state.updateActiveShiftsTab);
-  const { request, isFetching, isError, errorMessage, errorCode } = useGetMyShifts();
+  const { request, isFetching, isError, isUnfetched, errorMessage, errorCode } = useGetMyShifts();
 
   const initials = useMemo(() => getInitials(firstName, lastName), [firstName, lastName]);
   const sections = useMemo(() => chunkShiftsByDate(items), [items]);
@@ -57,7 +57,7 @@ export function MyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteName
   const load = useLoadWhenStale(useMyShiftsStore, readShifts, REFRESH_FAILURE);
   // A due load starts right after this drawing: its loading face shows from the first drawing on,
   // rather than the no-results face (and its picture) for the drawing before the load.
-  const isLoadDue = shouldFetch && companyID !== '';
+  const isLoadDue = useIsLoadDue(useMyShiftsStore, isUnfetched) && companyID !== '';
 
   const openShift = useCallback(
     (shift: Shift) => navigation.navigate(RouteName.MY_SHIFT_DETAILS, { shiftID: shift.id }),

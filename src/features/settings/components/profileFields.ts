@@ -1,11 +1,13 @@
 import type { KeyboardTypeOptions } from 'react-native';
 import type { TextInputProps } from '@mobile-ui';
 
+import type { ProfileItem } from '@/stores/profile';
+
 import { AccountSettingsSheet } from './AccountSettingsSheet';
 import { emailProblem, nameProblem, phoneProblem } from './profileRules';
 
-/** The items of the profile that a sheet with one text field edits. */
-export type TextProfileItem = 'firstName' | 'lastName' | 'phone' | 'email';
+/** The items of the profile that a sheet with one text field edits: all but the birthday. */
+export type TextProfileItem = Exclude<ProfileItem, 'birthday'>;
 
 interface ProfileFieldBase {
   /** The row's caption; the sheet's input shows it upper-cased. */
@@ -33,15 +35,14 @@ export interface BirthdayProfileField extends ProfileFieldBase {
 
 export type ProfileField = TextProfileField | BirthdayProfileField;
 
-export const BIRTHDAY_FIELD: BirthdayProfileField = {
-  item: 'birthday',
-  label: 'Birthday',
-  failureMessage: 'Unable to update birthday',
-};
+/** The field of one item: the birthday's, or a one-field sheet's for that very item. */
+type FieldOf<K extends ProfileItem> = K extends 'birthday'
+  ? BirthdayProfileField
+  : TextProfileField & { item: K };
 
-/** The editable items of the profile, in the order of their rows. */
-export const PROFILE_FIELDS: readonly ProfileField[] = [
-  {
+/** How Account Settings shows and edits each item of the profile, in the order of their rows. */
+const FIELDS: { readonly [K in ProfileItem]: FieldOf<K> } = {
+  firstName: {
     item: 'firstName',
     label: 'First Name',
     sheet: AccountSettingsSheet.FIRST_NAME,
@@ -51,7 +52,7 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
     sheetTestID: 'update_first_name_sheet',
     inputTestID: 'update_first_name_input',
   },
-  {
+  lastName: {
     item: 'lastName',
     label: 'Last Name',
     sheet: AccountSettingsSheet.LAST_NAME,
@@ -61,7 +62,7 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
     sheetTestID: 'update_last_name_sheet',
     inputTestID: 'update_last_name_input',
   },
-  {
+  phone: {
     item: 'phone',
     label: 'Phone',
     sheet: AccountSettingsSheet.PHONE,
@@ -72,8 +73,12 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
     sheetTestID: 'update_phone_sheet',
     inputTestID: 'update_phone_input',
   },
-  BIRTHDAY_FIELD,
-  {
+  birthday: {
+    item: 'birthday',
+    label: 'Birthday',
+    failureMessage: 'Unable to update birthday',
+  },
+  email: {
     item: 'email',
     label: 'Email',
     sheet: AccountSettingsSheet.EMAIL,
@@ -85,7 +90,12 @@ export const PROFILE_FIELDS: readonly ProfileField[] = [
     sheetTestID: 'update_email_sheet',
     inputTestID: 'update_email_input',
   },
-];
+};
+
+export const BIRTHDAY_FIELD: BirthdayProfileField = FIELDS.birthday;
+
+/** The editable items of the profile, in the order of their rows (the order of `FIELDS`). */
+export const PROFILE_FIELDS: readonly ProfileField[] = Object.values(FIELDS);
 
 const isTextField = (field: ProfileField): field is TextProfileField => field.item !== 'birthday';
 

@@ -2,6 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import { p, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
+import { profileFrom, profileOf } from '@/stores/profile';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import * as memorySecureStore from '@/testing/memorySecureStore';
@@ -95,6 +96,16 @@ describe('useUpdateUser', () => {
     expect(useUserStore.getState()).toMatchObject({ firstName: 'Anne', id: 'u1', token: 'tok-1' });
     expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
     expect(result.current.isSuccess).toBe(true);
+  });
+
+  test('sends every item of the profile and keeps every item of the answer', async () => {
+    const sent = profileFrom((item) => `${item} sent`);
+    const saved = profileFrom((item) => `${item} saved`);
+    const services = serve({ [UPDATE]: { status: 200, json: saved } });
+    const { result } = renderHook(() => useUpdateUser());
+    await settle(() => result.current.request({ id: 'u1', ...sent }));
+    expect(services.calls[0].body).toEqual(sent);
+    expect(profileOf(useUserStore.getState())).toEqual(saved);
   });
 
   test('a changed e-mail becomes the user name of silent sign-ins', async () => {

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
-import type { UpdateUserArgs, UserProfile } from '@/api/people';
+import { isAlwaysSent, type UpdateUserArgs } from '@/api/people';
 import type { RequestResult } from '@/api/request';
+import { PROFILE_ITEMS, profileFrom, type UserProfile } from '@/stores/profile';
 import { useUserStore } from '@/stores/userStore';
 
 import { useUpdateUser } from './useUpdateUser';
@@ -10,20 +11,12 @@ import { useUpdateUser } from './useUpdateUser';
 /** The profile to send: each changed item that is given and not empty, else the stored one. */
 function profileWith(changed: Partial<UserProfile>): UpdateUserArgs {
   const stored = useUserStore.getState();
-  const valueOf = (key: keyof UserProfile) => changed[key] || stored[key];
-  return {
-    id: stored.id,
-    birthday: valueOf('birthday'),
-    email: valueOf('email'),
-    firstName: valueOf('firstName'),
-    lastName: valueOf('lastName'),
-    phone: valueOf('phone'),
-  };
+  return { id: stored.id, ...profileFrom((item) => changed[item] || stored[item]) };
 }
 
-// The birthday is left out of a save without one; every other item is always sent.
-const isComplete = ({ email, firstName, lastName, phone }: UpdateUserArgs) =>
-  Boolean(email && firstName && lastName && phone);
+// An item left out of a save without it (the birthday) may be empty; every other one is sent.
+const isComplete = (profile: UpdateUserArgs) =>
+  PROFILE_ITEMS.every((item) => profile[item] !== '' || !isAlwaysSent(item));
 
 /**
  * Saves one changed item of the profile with the others as the service holds them. The stored

@@ -2,9 +2,10 @@ import { useCallback } from 'react';
 
 import type { RefreshData } from '@/api/auth';
 import { isJsonRecord } from '@/api/jsonValue';
-import { updateUser, type UpdateUserArgs, type UserProfile } from '@/api/people';
+import { updateUser, type UpdateUserArgs } from '@/api/people';
 import type { RequestResult } from '@/api/request';
 import { captureSession } from '@/api/session';
+import { profileOf, type UserProfile } from '@/stores/profile';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { getFromSecureStorage, saveToSecureStorage } from '@/utils/secureStorage';
@@ -39,9 +40,8 @@ export function useUpdateUser() {
         return result;
       }
       if (inSession()) {
-        const { birthday, email, firstName, lastName, phone } = result.data;
-        useUserStore.getState().update({ birthday, email, firstName, lastName, phone });
-        await keepCredentialsInStep(email);
+        useUserStore.getState().update(profileOf(result.data));
+        await keepCredentialsInStep(result.data.email);
       }
       succeed();
       return result;

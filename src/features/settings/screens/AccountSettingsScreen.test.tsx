@@ -47,6 +47,14 @@ const signInAs = (profile: Partial<typeof DANA>) =>
   useUserStore.getState().update({ id: 'employee-1', token: 'token-1', ...profile });
 
 const openRow = (label: string) => fireEvent.press(screen.getByText(label));
+/** The day that the platform's date wheel shows: it is handed that day's midnight in UTC. */
+const dateWheelDay = () =>
+  new Date(screen.getByTestId('date_wheel').props.date).toISOString().slice(0, 10);
+/** Turns the platform's date wheel to a day, which it reports as that day's midnight in UTC. */
+const turnDateWheelTo = (day: string) =>
+  fireEvent(screen.getByTestId('date_wheel'), 'change', {
+    nativeEvent: { timestamp: Date.parse(`${day}T00:00:00.000Z`) },
+  });
 const sheet = (testID: string) => within(screen.getByTestId(testID));
 const saveButtonOf = (testID: string) => sheet(testID).getByTestId('primary_button');
 
@@ -224,7 +232,8 @@ describe('AccountSettingsScreen birthday', () => {
 
       expect(screen.getByText('04/12/1991')).toBeTruthy();
       openRow('BIRTHDAY');
-      fireEvent.press(screen.getByTestId('date_wheel_day_13'));
+      expect(dateWheelDay()).toBe('1991-04-12');
+      turnDateWheelTo('1991-04-13');
       fireEvent.press(screen.getByText('Save Changes'));
 
       await waitFor(() => expect(patchBodies(calls)).toHaveLength(1));
@@ -252,11 +261,11 @@ describe('AccountSettingsScreen birthday', () => {
     render(<AccountSettingsScreen />);
 
     openRow('BIRTHDAY');
-    fireEvent.press(screen.getByTestId('date_wheel_year_1990'));
+    turnDateWheelTo('1990-06-15');
     fireEvent.press(screen.getByText('Save Changes'));
 
     await waitFor(() => expect(patchBodies(calls)).toHaveLength(1));
-    expect(patchBodies(calls)[0]).toMatchObject({ birthday: expect.stringMatching(/^1990-/) });
+    expect(patchBodies(calls)[0]).toMatchObject({ birthday: '1990-06-15T00:00:00.000Z' });
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 import {
   Avatar,
   Color,
@@ -14,6 +15,7 @@ import {
 import { markField } from '@/features/shared/components/formField';
 import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnvironmentAlertTaps';
 import { useCompanyStore } from '@/stores/companyStore';
+import { profileOf } from '@/stores/profile';
 import { useUserStore } from '@/stores/userStore';
 import { type InputValueHelper, useInputValue } from '@/utils/useInputValue';
 
@@ -43,13 +45,7 @@ const initialsOf = (firstName: string, lastName: string) =>
 
 /** The signed-in employee's profile; each item is edited in a sheet of its own. */
 export function AccountSettingsScreen() {
-  const profile = {
-    firstName: useUserStore((state) => state.firstName),
-    lastName: useUserStore((state) => state.lastName),
-    phone: useUserStore((state) => state.phone),
-    birthday: useUserStore((state) => state.birthday),
-    email: useUserStore((state) => state.email),
-  };
+  const profile = useUserStore(useShallow(profileOf));
 
   const [openSheet, setOpenSheet] = useState(AccountSettingsSheet.NONE);
   const [isBirthdayPickerVisible, setIsBirthdayPickerVisible] = useState(false);

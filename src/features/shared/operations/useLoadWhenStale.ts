@@ -19,8 +19,13 @@ export interface LoadFailureToast {
 
 /**
  * Runs a list screen's load whenever the list's store is flagged while the screen is mounted (so
- * when first shown), and tells a failed load in an error toast. Gives the load itself, which runs
- * whatever the flag, for pull-to-refresh and the "Refresh" buttons.
+ * when first shown), and when the screen is shown after the list's last load failed; tells a
+ * failed load in an error toast. Gives the load itself, which runs whatever the flag, for
+ * pull-to-refresh and the "Refresh" buttons.
+ *
+ * A failure shown on the screen is not loaded again by itself: the failed mark is read only when
+ * the effect runs, on showing the screen or on a change of the flag or of the load, never because
+ * the mark was set.
  *
  * `load` and `failureToast` are dependencies of the load: a new one on every render would run the
  * load again on every render while the flag is set, so each must keep its identity.
@@ -39,8 +44,20 @@ export function useLoadWhenStale<T extends ListItem>(
   }, [store, load, failureToast]);
 
   useEffect(() => {
-    if (shouldFetch) void loadAndTell();
-  }, [shouldFetch, loadAndTell]);
+    if (shouldFetch || store.getState().lastLoadFailed) void loadAndTell();
+  }, [shouldFetch, store, loadAndTell]);
 
   return loadAndTell;
+}
+
+/**
+ * Whether a list screen's load starts right after this drawing: its list is flagged, or the
+ * list's last load failed and this screen (whose loader has not run yet) is showing it anew. The
+ * screen then shows its loading face from the first drawing on, instead of what the store holds
+ * or the no-results face for the drawing before the load.
+ */
+export function useIsLoadDue<T extends ListItem>(store: ListStore<T>, isUnfetched: boolean) {
+  const shouldFetch = store((state) => state.shouldFetch);
+  const lastLoadFailed = store((state) => state.lastLoadFailed);
+  return shouldFetch || (lastLoadFailed && isUnfetched);
 }
