@@ -20,7 +20,7 @@ jest.mock('./AuthenticatedAppNav', () => {
 
 const serve = recordingFetchForEachTest();
 
-test('screens that fail to load show the error face, whose button loads them again', async () => {
+test('screens that fail to load show the error face in plain words, whose button loads them again', async () => {
   serve([]);
   useUserStore.setState({ id: 'employee-1', isLoggedIn: true });
   useCompanyStore.setState({ ...EMPTY_COMPANY, id: 'company-1', name: 'Northside Care' });
@@ -29,7 +29,13 @@ test('screens that fail to load show the error face, whose button loads them aga
       <SignedInFrame />
     </NavigationContainer>,
   );
-  expect(await screen.findByText('Loading chunk AuthenticatedAppNav failed')).toBeTruthy();
+  expect(
+    await screen.findByText(
+      "The app couldn't load its screens. Check your internet connection, then tap Refresh.",
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('An unknown error occured')).toBeTruthy();
+  expect(screen.queryByText(/Loading chunk/)).toBeNull();
   fireEvent.press(screen.getByText('Refresh'));
   expect(await screen.findByText('Northside Care')).toBeTruthy();
 });

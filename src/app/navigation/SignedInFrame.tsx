@@ -32,7 +32,9 @@ export function preloadSignedInFrame(): void {
   );
 }
 
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** What the error face tells the employee when the screens' code cannot be loaded (offline, mostly). */
+const LOAD_FAILURE_DESCRIPTION =
+  "The app couldn't load its screens. Check your internet connection, then tap Refresh.";
 
 /**
  * The signed-in tabs, with the kit's loading face while their code loads and its error face, whose
@@ -40,7 +42,7 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
  */
 export function SignedInFrame() {
   const [Tabs, setTabs] = useState(() => loaded);
-  const [loadError, setLoadError] = useState<string>();
+  const [hasLoadFailed, setHasLoadFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
@@ -50,8 +52,8 @@ export function SignedInFrame() {
       (frame) => {
         if (isCurrent) setTabs(() => frame);
       },
-      (error: unknown) => {
-        if (isCurrent) setLoadError(messageOf(error));
+      () => {
+        if (isCurrent) setHasLoadFailed(true);
       },
     );
     return () => {
@@ -62,11 +64,11 @@ export function SignedInFrame() {
   if (Tabs) return <Tabs />;
   return (
     <FetchState
-      isFetching={loadError === undefined}
+      isFetching={!hasLoadFailed}
       isError
-      errorDescription={loadError}
+      errorDescription={LOAD_FAILURE_DESCRIPTION}
       onRefresh={() => {
-        setLoadError(undefined);
+        setHasLoadFailed(false);
         setAttempt((count) => count + 1);
       }}
     />

@@ -9,8 +9,9 @@ export interface DateSectionHeaderProps {
   testID?: string;
 }
 
+// Lower than the kit's own band; a minimum, not a fixed height, so that large text sizes still fit.
 const dateSectionHeaderStyles = createThemedStyleSheet({
-  band: { height: 24 },
+  band: { minHeight: 24 },
 });
 
 function DateSectionHeaderComponent({

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 
+import { inTheme } from '../../testing/inTheme';
+import { onPlatform } from '../../testing/platform';
+import { Colors, ThemeName } from '../../theme/tokens';
 import { DatePicker, type DatePickerProps } from './DatePicker';
-import { WHEEL_ROW_HEIGHT } from './WheelColumn';
-
-const EARLIEST_YEAR = 1900;
 
 // 20:00 UTC on 10 March 2024: still the 10th in UTC and west of it, already the 11th in Asia.
 const FIXED_NOW = Date.UTC(2024, 2, 10, 20, 0, 0);
@@ -27,6 +28,7 @@ const useZone = (zone: string) => {
 afterEach(() => {
   Settings.now = originalNow;
   Settings.defaultZone = originalZone;
+  jest.restoreAllMocks();
 });
 
 const renderPicker = (props: Partial<DatePickerProps> = {}) => {
@@ -39,29 +41,37 @@ const renderPicker = (props: Partial<DatePickerProps> = {}) => {
   return { ...utils, onConfirmPress, confirm };
 };
 
-const isSelected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected === true;
+const midnightUTC = (day: string) => new Date(`${day}T00:00:00.000Z`);
+const dayOf = (moment: number | Date | undefined) =>
+  moment === undefined ? undefined : new Date(moment).toISOString().slice(0, 10);
+
+// The iOS wheel as the platform's picker draws it: the moments it was handed and a turn of it.
+const wheel = () => screen.getByTestId('date_wheel');
+const shownDay = () => dayOf(wheel().props.date);
+const latestDay = () => dayOf(wheel().props.maximumDate);
+const turnTo = (day: string) =>
+  fireEvent(wheel(), 'change', { nativeEvent: { timestamp: midnightUTC(day).getTime() } });
 
 describe.each(ZONES_WITH_TODAY)('DatePicker in %s', (zone, today) => {
   beforeEach(() => useZone(zone));
 
   it('shows the stored day and confirms the same day', () => {
     const { confirm } = renderPicker({ value: '1990-05-10T00:00:00.000Z' });
-    expect(isSelected('date_wheel_month_5')).toBe(true);
-    expect(isSelected('date_wheel_day_10')).toBe(true);
-    expect(isSelected('date_wheel_year_1990')).toBe(true);
+    expect(shownDay()).toBe('1990-05-10');
     expect(confirm()).toBe('1990-05-10T00:00:00.000Z');
   });
 
   it('confirms the day the wheel was turned to', () => {
     const { confirm } = renderPicker({ value: '1990-05-10T00:00:00.000Z' });
-    fireEvent.press(screen.getByTestId('date_wheel_year_1991'));
-    fireEvent.press(screen.getByTestId('date_wheel_day_31'));
+    turnTo('1991-05-31');
+    expect(shownDay()).toBe('1991-05-31');
     expect(confirm()).toBe('1991-05-31T00:00:00.000Z');
   });
 
-  it('starts an empty value at today on the device’s calendar', () => {
+  it('starts an empty value at today on the device’s calendar, the latest day it offers', () => {
     const { confirm } = renderPicker({ value: '' });
+    expect(shownDay()).toBe(today);
+    expect(latestDay()).toBe(today);
     expect(confirm()).toBe(`${today}T00:00:00.000Z`);
   });
 });
@@ -69,39 +79,11 @@ describe.each(ZONES_WITH_TODAY)('DatePicker in %s', (zone, today) => {
 describe('DatePicker', () => {
   beforeEach(() => useZone('America/New_York'));
 
-  it('offers no day after today', () => {
+  it('offers no day after today, and takes none', () => {
     const { confirm } = renderPicker({ value: '2024-01-31T00:00:00.000Z' });
-    expect(screen.queryByTestId('date_wheel_year_2025')).toBeNull();
-    expect(screen.queryByTestId('date_wheel_month_4')).toBeNull();
-
-    fireEvent.press(screen.getByTestId('date_wheel_month_3'));
+    expect(latestDay()).toBe('2024-03-10');
+    turnTo('2024-03-11');
     expect(confirm()).toBe('2024-03-10T00:00:00.000Z');
-    expect(screen.queryByTestId('date_wheel_day_11')).toBeNull();
-  });
-
-  it('selects the row that a spun column settles on, not one passed during a flick', () => {
-    const { confirm } = renderPicker({ value: '1990-05-10T00:00:00.000Z' });
-    const years = screen.getByTestId('date_wheel_year');
-    const rowOf = (year: number) => (year - EARLIEST_YEAR) * WHEEL_ROW_HEIGHT;
-
-    fireEvent(years, 'scrollEndDrag', {
-      nativeEvent: { contentOffset: { y: rowOf(1993) }, velocity: { y: 2 } },
-    });
-    expect(confirm()).toBe('1990-05-10T00:00:00.000Z');
-
-    fireEvent(years, 'momentumScrollEnd', { nativeEvent: { contentOffset: { y: rowOf(1995) } } });
-    expect(confirm()).toBe('1995-05-10T00:00:00.000Z');
-
-    fireEvent(years, 'scrollEndDrag', {
-      nativeEvent: { contentOffset: { y: rowOf(1996) + 10 }, velocity: { y: 0 } },
-    });
-    expect(confirm()).toBe('1996-05-10T00:00:00.000Z');
-  });
-
-  it('moves a day past the end of the new month to its last day', () => {
-    const { confirm } = renderPicker({ value: '2020-02-29T00:00:00.000Z' });
-    fireEvent.press(screen.getByTestId('date_wheel_year_2021'));
-    expect(confirm()).toBe('2021-02-28T00:00:00.000Z');
   });
 
   it('reads a date-only value and an unreadable one', () => {
@@ -114,12 +96,13 @@ describe('DatePicker', () => {
     const { rerender, onConfirmPress, confirm } = renderPicker({
       value: '1990-05-10T00:00:00.000Z',
     });
-    fireEvent.press(screen.getByTestId('date_wheel_year_1995'));
+    turnTo('1995-05-10');
 
     rerender(<DatePicker isVisible={false} onConfirmPress={onConfirmPress} value="2000-01-01" />);
     expect(screen.toJSON()).toBeNull();
 
     rerender(<DatePicker isVisible onConfirmPress={onConfirmPress} value="2000-01-01" />);
+    expect(shownDay()).toBe('1995-05-10');
     expect(confirm()).toBe('1995-05-10T00:00:00.000Z');
   });
 
@@ -161,5 +144,75 @@ describe('DatePicker', () => {
     fireEvent.press(screen.getByTestId('actionsheet_backdrop'));
     expect(onBackdropPress).toHaveBeenCalledTimes(1);
     expect(onCancelPress).toHaveBeenCalledTimes(1);
+  });
+});
+
+/** What both phones hand the platform's wheel: a date only, spinning, in UTC, 1900 to today. */
+const WHEEL_SETTINGS = {
+  mode: 'date',
+  timeZoneName: 'UTC',
+  minimumDate: midnightUTC('1900-01-01'),
+  maximumDate: midnightUTC('2024-03-10'),
+};
+
+describe('DatePicker on iOS', () => {
+  onPlatform('ios');
+  beforeEach(() => useZone('America/New_York'));
+  afterEach(() => inTheme(ThemeName.LIGHT));
+
+  it.each([ThemeName.LIGHT, ThemeName.DARK])(
+    'draws the platform’s spinning wheel in the sheet, in the %s theme’s text colour and look',
+    (theme) => {
+      inTheme(theme);
+      renderPicker({ value: '1990-05-10T00:00:00.000Z' });
+      expect(wheel().type).toBe('RNDateTimePicker');
+      expect(wheel().props).toMatchObject({
+        ...WHEEL_SETTINGS,
+        minimumDate: WHEEL_SETTINGS.minimumDate.getTime(),
+        maximumDate: WHEEL_SETTINGS.maximumDate.getTime(),
+        date: midnightUTC('1990-05-10').getTime(),
+        displayIOS: 'spinner',
+        textColor: Colors[theme].TEXT,
+        themeVariant: theme,
+      });
+    },
+  );
+});
+
+describe('DatePicker on Android', () => {
+  onPlatform('android');
+  beforeEach(() => useZone('America/New_York'));
+
+  // The platform's dialog, which the test answers for the employee.
+  const openDialog = () => jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
+  const pressField = () => fireEvent.press(screen.getByTestId('date_wheel'));
+
+  it('opens the platform’s spinning wheel as a dialog from the field, and shows the day picked there', () => {
+    const open = openDialog();
+    const { confirm } = renderPicker({ value: '1990-05-10T00:00:00.000Z' });
+    expect(screen.getByText('May 10, 1990')).toBeTruthy();
+    expect(open).not.toHaveBeenCalled();
+
+    pressField();
+    expect(open).toHaveBeenCalledTimes(1);
+    const dialog = open.mock.calls[0][0];
+    expect(dialog).toMatchObject({
+      ...WHEEL_SETTINGS,
+      display: 'spinner',
+      value: midnightUTC('1990-05-10'),
+    });
+
+    const picked = midnightUTC('1991-05-31');
+    act(() =>
+      dialog.onValueChange?.(
+        { nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } },
+        picked,
+      ),
+    );
+    expect(screen.getByText('May 31, 1991')).toBeTruthy();
+    expect(confirm()).toBe('1991-05-31T00:00:00.000Z');
+
+    pressField();
+    expect(open.mock.calls[1][0].value).toEqual(picked);
   });
 });

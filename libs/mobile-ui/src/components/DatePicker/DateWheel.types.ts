@@ -1,7 +1,7 @@
 import type { ThemeName } from '../../theme/tokens';
 import type { CalendarDate } from './calendarDate';
 
-/** The date wheel, drawn natively as spinning columns and in the browser as a date field. */
+/** The date wheel: the platform's own on Android and iOS, the browser's date field on the web. */
 export interface DateWheelProps {
   /** The day shown. */
   value: CalendarDate;

@@ -42,3 +42,13 @@ export function clampCalendarDate(
   }
   return date < earliest ? earliest : date;
 }
+
+/** Midnight UTC of a calendar day, as a `Date`. */
+export function calendarDateToUTCDate(date: CalendarDate): Date {
+  return DateTime.fromISO(date, { zone: 'utc' }).toJSDate();
+}
+
+/** The calendar day of a moment as written in UTC. */
+export function calendarDateOfUTCDate(date: Date): CalendarDate {
+  return DateTime.fromJSDate(date, { zone: 'utc' }).toISODate() as CalendarDate;
+}

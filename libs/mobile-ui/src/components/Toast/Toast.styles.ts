@@ -47,13 +47,26 @@ export const toastLooks: Readonly<Record<Status, ToastLook>> = {
 };
 
 export const toastStyles = createThemedStyleSheet({
+  /**
+   * Covers the toast's container and clips the card while it waits below the bottom edge, so that
+   * a hidden toast adds nothing to the height that the web page scrolls.
+   */
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+    zIndex: 1000,
+    elevation: 1000,
+    pointerEvents: 'box-none',
+  },
   anchor: {
     position: 'absolute',
     left: Spacing.M,
     right: Spacing.M,
     bottom: 0,
-    zIndex: 1000,
-    elevation: 1000,
     pointerEvents: 'box-none',
   },
   card: {

@@ -159,43 +159,45 @@ export function Toast({
   };
 
   return (
-    <Animated.View
-      testID={testID}
-      aria-live="polite"
-      style={[styles.anchor, { transform: [{ translateY: position }] }]}
-    >
-      {/* A press anywhere on the card sends it out; its texts and its link stay reachable one by one. */}
-      <Pressable
-        accessible={false}
-        tabIndex={-1}
-        hitSlop={PRESS_SLOP}
-        onPress={slideOut}
-        style={[styles.card, { borderColor: look.border, backgroundColor: look.fill }]}
+    <View style={styles.layer}>
+      <Animated.View
+        testID={testID}
+        aria-live="polite"
+        style={[styles.anchor, { transform: [{ translateY: position }] }]}
       >
-        <View style={[styles.badge, { backgroundColor: look.badge }]}>
-          <Icon name={look.badgeIcon} size={TOAST_BADGE_ICON_SIZE} color={Color.WHITE} />
-        </View>
-        <View style={styles.texts}>
-          <Text numberOfLines={3} style={styles.title}>
-            {title}
-          </Text>
-          {description ? (
-            <Text numberOfLines={3} style={styles.description}>
-              {description}
+        {/* A press anywhere on the card sends it out; its texts and its link stay reachable one by one. */}
+        <Pressable
+          accessible={false}
+          tabIndex={-1}
+          hitSlop={PRESS_SLOP}
+          onPress={slideOut}
+          style={[styles.card, { borderColor: look.border, backgroundColor: look.fill }]}
+        >
+          <View style={[styles.badge, { backgroundColor: look.badge }]}>
+            <Icon name={look.badgeIcon} size={TOAST_BADGE_ICON_SIZE} color={Color.WHITE} />
+          </View>
+          <View style={styles.texts}>
+            <Text numberOfLines={3} style={styles.title}>
+              {title}
             </Text>
+            {description ? (
+              <Text numberOfLines={3} style={styles.description}>
+                {description}
+              </Text>
+            ) : null}
+          </View>
+          {hasAction ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={PRESS_SLOP}
+              onPress={pressAction}
+              testID={`${testID}_action`}
+            >
+              <Text style={[styles.action, { color: look.action }]}>{actionText}</Text>
+            </Pressable>
           ) : null}
-        </View>
-        {hasAction ? (
-          <Pressable
-            accessibilityRole="button"
-            hitSlop={PRESS_SLOP}
-            onPress={pressAction}
-            testID={`${testID}_action`}
-          >
-            <Text style={[styles.action, { color: look.action }]}>{actionText}</Text>
-          </Pressable>
-        ) : null}
-      </Pressable>
-    </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </View>
   );
 }
