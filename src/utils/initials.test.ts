@@ -1,7 +1,7 @@
 import { AvatarColors } from '@mobile-ui';
 
 import { generateAvatarColor } from './avatarColor';
-import { getInitials } from './initials';
+import { getInitials, holderInitials, profileInitials } from './initials';
 
 describe('getInitials', () => {
   test.each([
@@ -25,5 +25,25 @@ describe('generateAvatarColor', () => {
     const names = ['Ann', 'Bob', 'Cara', 'Dev', 'Eli', 'Fay', 'Gus', 'Hal', 'Ivy', 'Jo'];
     const colors = new Set(names.map((name) => generateAvatarColor(name, 'Lee')));
     expect(colors.size).toBeGreaterThan(4);
+  });
+});
+
+describe('holderInitials', () => {
+  test.each([
+    [{ firstName: 'Ann', lastName: 'Lee' }, 'AL'],
+    [{ firstName: 'Ann', lastName: '' }, 'O'],
+    [{ firstName: null, lastName: 'Lee' }, 'O'],
+  ])('%p → %p', (holder, expected) => {
+    expect(holderInitials(holder)).toBe(expected);
+  });
+});
+
+describe('profileInitials', () => {
+  test.each([
+    ['ann', 'lee', 'AL'],
+    ['', 'lee', 'L'],
+    ['élodie', 'øster', 'ÉØ'],
+  ])('%p %p → %p', (first, last, expected) => {
+    expect(profileInitials(first, last)).toBe(expected);
   });
 });

@@ -1,6 +1,6 @@
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
-import { Color } from '@mobile-ui';
+import { KitColor } from '@mobile-ui';
 
 import { OpenShiftsStack } from './OpenShiftsStack';
 import { RequestsStack } from './RequestsStack';
@@ -13,8 +13,6 @@ import { UnfocusedTabUnmount } from './UnfocusedTabUnmount';
 
 const Tabs = createBottomTabNavigator<AppTabsParamList>();
 
-const TAB_BAR_COLOR = Color.GRAY[700];
-
 /** The signed-in frame: the Schedule, Requests and Settings tabs. */
 export function AuthenticatedAppNav() {
   return (
@@ -22,7 +20,7 @@ export function AuthenticatedAppNav() {
       initialRouteName={RouteName.SCHEDULE_STACK}
       screenOptions={{
         headerShown: false,
-        tabBarStyle: { backgroundColor: TAB_BAR_COLOR, borderTopWidth: 0 },
+        tabBarStyle: { backgroundColor: KitColor.CHROME, borderTopWidth: 0 },
       }}
       screenLayout={({ children }) => <UnfocusedTabUnmount>{children}</UnfocusedTabUnmount>}
       tabBar={(props) => (

@@ -4,6 +4,8 @@
  * beside each).
  */
 export const KitColor = {
+  /** The dark ground of the headers and the tab bars, in either theme (`Color` GRAY 700). */
+  CHROME: '#252f3f',
   /** Links, a chosen radio button and the selected tab on a dark ground. */
   ACCENT_ON_DARK: '#81e8ff',
   /** A destructive outline button's title in the dark theme. */

@@ -1,15 +1,22 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Color, FontFamily, Icon, IconName, SCREEN_TITLE, Spacing, Text } from '@mobile-ui';
+import {
+  Color,
+  FontFamily,
+  Icon,
+  IconName,
+  KitColor,
+  SCREEN_TITLE,
+  Spacing,
+  Text,
+} from '@mobile-ui';
 
 import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { CompanyPicker } from './CompanyPicker';
-
-const HEADER_COLOR = Color.GRAY[700];
 
 /**
  * The selected company's name above a screen. An employee with several companies switches
@@ -72,7 +79,7 @@ export const CompanyHeader = memo(function CompanyHeader() {
 });
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: HEADER_COLOR },
+  bar: { backgroundColor: KitColor.CHROME },
   title: {
     height: 50,
     flexDirection: 'row',

@@ -13,14 +13,10 @@ import { RequestDivider } from '@/features/shared/components/RequestDivider';
 import { useRecordLoad } from '@/features/shared/operations/useRecordLoad';
 import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
 import { useCompanyStore } from '@/stores/companyStore';
-import type { PersonRef, ShiftRequest } from '@/stores/records';
+import type { ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { RequestType, RouteName } from '@/utils/enums';
-import { getInitials } from '@/utils/initials';
-
-/** The initials of the shift's holder, or "O" for an open shift that no one holds. */
-const holderInitials = ({ firstName, lastName }: PersonRef) =>
-  firstName && lastName ? `${Array.from(firstName)[0]}${Array.from(lastName)[0]}` : 'O';
+import { getInitials, holderInitials } from '@/utils/initials';
 
 /** The employee's request to pick up an open shift, waiting on management. */
 export function PickUpRequestDetailsScreen({

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { Shift } from '@/stores/records';
 import { generateAvatarColor } from '@/utils/avatarColor';
-import { getInitials } from '@/utils/initials';
+import { holderInitials, isHeldBy } from '@/utils/initials';
 
 import { OPEN_SHIFT_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
 import { ShiftListRow } from './ShiftListRow';
@@ -16,11 +16,11 @@ export interface MarketplaceShiftItemProps {
 function MarketplaceShiftItemComponent({ shift, isFacility, onPress }: MarketplaceShiftItemProps) {
   const press = useCallback(() => onPress(shift), [onPress, shift]);
   const { firstName, lastName } = shift.employee;
-  const isHeld = Boolean(firstName && lastName);
+  const isHeld = isHeldBy(shift.employee);
   return (
     <ShiftListRow
       shift={shift}
-      initials={isHeld ? getInitials(firstName, lastName) : 'O'}
+      initials={holderInitials(shift.employee)}
       avatarColor={isHeld ? generateAvatarColor(firstName, lastName) : OPEN_SHIFT_AVATAR_COLOR}
       isFacility={isFacility}
       isPending={Boolean(shift.pickUpRequestID)}

@@ -17,6 +17,7 @@ import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnviron
 import { useCompanyStore } from '@/stores/companyStore';
 import { profileOf } from '@/stores/profile';
 import { useUserStore } from '@/stores/userStore';
+import { profileInitials } from '@/utils/initials';
 import { type InputValueHelper, useInputValue } from '@/utils/useInputValue';
 
 import { AccountSettingsSheet } from '../components/AccountSettingsSheet';
@@ -38,10 +39,6 @@ import { useCheckEmailAvailability } from '../operations/useCheckEmailAvailabili
 
 const UPDATES_SAVED = 'Updates saved';
 const MASKED_PASSWORD = '**********';
-
-const firstLetter = (text: string) => Array.from(text)[0] ?? '';
-const initialsOf = (firstName: string, lastName: string) =>
-  `${firstLetter(firstName)}${firstLetter(lastName)}`.toUpperCase();
 
 /** The signed-in employee's profile; each item is edited in a sheet of its own. */
 export function AccountSettingsScreen() {
@@ -160,7 +157,7 @@ export function AccountSettingsScreen() {
       <View style={styles.avatar}>
         <Avatar
           size={82}
-          initials={initialsOf(profile.firstName, profile.lastName)}
+          initials={profileInitials(profile.firstName, profile.lastName)}
           color={Color.BLUE.A2[400]}
           onPress={handleAvatarPress}
           testID="account_avatar"

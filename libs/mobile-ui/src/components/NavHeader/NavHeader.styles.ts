@@ -1,11 +1,12 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { KitColor } from '../../theme/kitColors';
 import { Color, FontFamily, Spacing } from '../../theme/tokens';
 
 export const NAV_HEADER_SLOT_WIDTH = 48;
 
 export const navHeaderStyles = createThemedStyleSheet({
   bar: {
-    backgroundColor: Color.GRAY[700],
+    backgroundColor: KitColor.CHROME,
   },
   content: {
     flexDirection: 'row',

@@ -1,4 +1,5 @@
 import { createThemedStyleSheet } from '../../theme/themedStyleSheet';
+import { KitColor } from '../../theme/kitColors';
 import { Color, FontFamily } from '../../theme/tokens';
 
 export const TAB_HIT_SLOP = 12;
@@ -9,7 +10,7 @@ export const tabStyles = createThemedStyleSheet({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    backgroundColor: Color.GRAY[700],
+    backgroundColor: KitColor.CHROME,
   },
   label: {
     fontFamily: FontFamily.SEMIBOLD,
