@@ -30,14 +30,16 @@ const UNCONNECTED_TYPES: readonly string[] = [
   FacilityTypeEnum.UnconnectedAgency,
 ];
 
-const textOf = (value: unknown): string | undefined =>
+/** A text of the answer, or undefined where it holds none (the app's own default then applies). */
+const optionalTextOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
-const flagOf = (value: unknown): boolean | undefined =>
+/** A flag of the answer, or undefined where it holds none. */
+const optionalFlagOf = (value: unknown): boolean | undefined =>
   typeof value === 'boolean' ? value : undefined;
 
 /** A date read as UTC (a date alone is midnight UTC), as ISO 8601 with milliseconds and "Z". */
 export function toUtcBirthday(value: unknown): string {
-  const text = textOf(value);
+  const text = optionalTextOf(value);
   if (!text) return '';
   const date = DateTime.fromISO(text, { zone: 'utc', locale: DATE_LOCALE });
   return date.isValid ? date.toUTC().toISO() : '';
@@ -50,7 +52,7 @@ interface ProfileItemOnWire {
   isSentOnlyWhenGiven: boolean;
 }
 
-const textOrEmpty = (value: unknown): string => textOf(value) ?? '';
+const textOrEmpty = (value: unknown): string => optionalTextOf(value) ?? '';
 
 /** How the people service holds each profile item. */
 const PROFILE_ON_WIRE: Readonly<Record<ProfileItem, ProfileItemOnWire>> = {
@@ -69,19 +71,19 @@ export const isAlwaysSent = (item: ProfileItem): boolean =>
 export function toCompanyAccesses(accesses: unknown): CompanyAccess[] {
   if (!Array.isArray(accesses)) return [];
   return accesses.filter(isJsonRecord).flatMap((access): CompanyAccess[] => {
-    const companyType = textOf(access.companyType);
+    const companyType = optionalTextOf(access.companyType);
     if (access.active !== '1' || (companyType && UNCONNECTED_TYPES.includes(companyType))) {
       return [];
     }
     const details = recordOf(access.companyDetails);
     return [
       {
-        id: textOf(access.client) ?? '',
-        invitedAt: textOf(access.invitedAt) ?? '',
-        inviteStatus: textOf(access.inviteStatus) ?? null,
-        isReliefAllowed: flagOf(details.reliefAllowed) ?? false,
-        isTradeAllowed: flagOf(details.showProposedTrade) ?? false,
-        name: textOf(access.companyName) || 'Unknown Name',
+        id: optionalTextOf(access.client) ?? '',
+        invitedAt: optionalTextOf(access.invitedAt) ?? '',
+        inviteStatus: optionalTextOf(access.inviteStatus) ?? null,
+        isReliefAllowed: optionalFlagOf(details.reliefAllowed) ?? false,
+        isTradeAllowed: optionalFlagOf(details.showProposedTrade) ?? false,
+        name: optionalTextOf(access.companyName) || 'Unknown Name',
         startOfWeek: 'Sunday',
         status: CompanyStatus.ACTIVE,
         type: companyType ?? null,
@@ -95,9 +97,9 @@ export function toUserDetails(employee: unknown): UserDetails {
   const json = recordOf(employee);
   return {
     ...profileFrom((item) => PROFILE_ON_WIRE[item].read(json[item])),
-    id: textOf(json.id) ?? '',
-    signUpDate: textOf(json.signUpDate) ?? '',
-    isAccountConfirmed: flagOf(json.isAccountConfirmed) ?? false,
+    id: optionalTextOf(json.id) ?? '',
+    signUpDate: optionalTextOf(json.signUpDate) ?? '',
+    isAccountConfirmed: optionalFlagOf(json.isAccountConfirmed) ?? false,
     companyAccesses: toCompanyAccesses(json.facilityAccesses),
   };
 }
@@ -127,5 +129,8 @@ export async function updateUser({
   });
   if (result.error) return { data: null, error: result.error };
   const answer = recordOf(result.data);
-  return { data: profileFrom((item) => textOf(answer[item]) ?? profile[item]), error: null };
+  return {
+    data: profileFrom((item) => optionalTextOf(answer[item]) ?? profile[item]),
+    error: null,
+  };
 }
