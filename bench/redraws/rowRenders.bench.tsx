@@ -11,7 +11,8 @@ import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
+import { CompanyType } from '@/utils/enums';
 
 import type { RedrawFigures } from './redrawFigures';
 

@@ -8,7 +8,8 @@ import { MyShiftsScreen } from '@/features/schedule/screens/MyShiftsScreen';
 import { COMPANY, fakeServicesForEachTest, m, s, settle } from '@/testing/fakeServices';
 import { renderInStack } from '@/testing/renderInStack';
 import { useUserStore } from '@/stores/userStore';
-import { RequestType, RouteName } from '@/utils/enums';
+import { RequestType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 const serve = fakeServicesForEachTest();
 

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { RouteName } from '@/utils/enums';
+import { RouteName } from './routeNames';
 
 import { navigationRef } from './navigationRef';
 import type {

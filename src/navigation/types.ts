@@ -4,7 +4,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Shift } from '@/stores/records';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from './routeNames';
 
 /** Signed-out stack. */
 export type AccountStackParamList = {

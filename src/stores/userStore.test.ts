@@ -1,5 +1,3 @@
-import { RouteName } from '@/utils/enums';
-
 import { INITIAL_USER, useUserStore } from './userStore';
 
 beforeEach(() => useUserStore.getState().reset());
@@ -9,7 +7,7 @@ test('update merges the given fields and reset brings back the initial state', (
   store.updateAuth({ id: 'u1', token: 't' });
   store.update({ firstName: 'Ann', companyAccesses: [] });
   store.updateIsLoggedIn(true);
-  store.updateActiveShiftsTab(RouteName.MARKETPLACE_SHIFTS);
+  store.updateActiveShiftsTab('Open Shifts');
   expect(useUserStore.getState()).toMatchObject({
     id: 'u1',
     token: 't',

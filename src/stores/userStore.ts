@@ -1,9 +1,14 @@
 import { create } from 'zustand';
 
-import { RouteName } from '@/utils/enums';
-
 import type { CompanyAccess } from './companyStore';
 import { PROFILE_ITEMS, profileFrom, type ProfileItem, type UserProfile } from './profile';
+
+/**
+ * The Schedule tab's top tabs, by their route names (the navigators' route names sit above the
+ * stores, which name the two tabs' values themselves).
+ */
+export type ShiftsTab = 'My Shifts' | 'Open Shifts';
+const MY_SHIFTS: ShiftsTab = 'My Shifts';
 
 /** The profile's items (the birthday an ISO 8601 UTC text, or ""), and the signed-in state. */
 export interface UserState extends UserProfile {
@@ -15,7 +20,7 @@ export interface UserState extends UserProfile {
   signUpDate: string;
   isLoggedIn: boolean;
   /** The Schedule tab's top tab that was shown last. */
-  activeShiftsTab: RouteName;
+  activeShiftsTab: ShiftsTab;
   authTime: string;
   session: string;
   tokenExpiration: string;
@@ -32,7 +37,7 @@ export interface UserStore extends UserState, ProfileSetters {
   update: (fields: Partial<UserState>) => void;
   updateAuth: (auth: { id: string; token: string }) => void;
   updateIsLoggedIn: (isLoggedIn: boolean) => void;
-  updateActiveShiftsTab: (tab: RouteName) => void;
+  updateActiveShiftsTab: (tab: ShiftsTab) => void;
   updateProperty: <K extends keyof UserState>(name: K, value: UserState[K]) => UserState[K];
   reset: () => void;
 }
@@ -45,7 +50,7 @@ export const INITIAL_USER: Readonly<UserState> = Object.freeze({
   isAccountConfirmed: false,
   signUpDate: '',
   isLoggedIn: false,
-  activeShiftsTab: RouteName.MY_SHIFTS,
+  activeShiftsTab: MY_SHIFTS,
   authTime: '',
   session: '',
   tokenExpiration: '',
@@ -74,7 +79,4 @@ export const useUserStore = create<UserStore>()((set, get) => {
 });
 
 /** The Schedule tab's top tab to open on: the one shown last, else "My Shifts". */
-export function shiftsTabToOpen(): RouteName.MY_SHIFTS | RouteName.MARKETPLACE_SHIFTS {
-  const { activeShiftsTab } = useUserStore.getState();
-  return activeShiftsTab === RouteName.MARKETPLACE_SHIFTS ? activeShiftsTab : RouteName.MY_SHIFTS;
-}
+export const shiftsTabToOpen = (): ShiftsTab => useUserStore.getState().activeShiftsTab;

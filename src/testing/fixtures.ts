@@ -4,7 +4,8 @@ import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import { SIGNED_IN_USER } from './records';
 import { useUserStore } from '@/stores/userStore';
 import { useToast } from '@mobile-ui';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { CompanyType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 /** Every store as after a sign-in at a facility, with empty lists, neither stale nor failed. */
 export function resetStores(company: Partial<CompanyAccess> = {}) {

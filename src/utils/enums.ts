@@ -1,34 +1,3 @@
-/** Name of every route of every navigator; screens are registered and reached by these values. */
-export enum RouteName {
-  ACCOUNT = 'Account',
-  ACCOUNT_STACK = 'Account Stack',
-  ACCOUNT_SETTINGS = 'Account Settings',
-  AUTH_STACK = 'Auth Stack',
-  CHANGE_PASSWORD = 'Change Password',
-  CREATE_TRADE_REQUEST = 'Create Trade Request',
-  FORCED_UPGRADE = 'Forced Upgrade',
-  FORGOT_PASSWORD = 'Forgot Password',
-  LOGIN = 'Login',
-  MARKETPLACE_SHIFTS = 'Open Shifts',
-  MARKETPLACE_SHIFT_DETAILS = 'Open Shift Details',
-  MY_SHIFTS = 'My Shifts',
-  MY_SHIFT_DETAILS = 'My Shift Details',
-  INCOMING_TRADE_REQUEST_DETAILS = 'Incoming Trade Request Details',
-  OUTGOING_TRADE_REQUEST_DETAILS = 'Outgoing Trade Request Details',
-  PASSWORD_RESET_CODE = 'Password Reset Code',
-  PICK_UP_REQUEST_DETAILS = 'Pick Up Request Details',
-  RELIEF_REQUEST_DETAILS = 'Relief Request Details',
-  RESET_PASSWORD = 'Reset Password',
-  REQUESTS_STACK = 'Requests Stack',
-  REQUESTS = 'Requests',
-  SCHEDULE_STACK = 'Schedule Stack',
-  SCHEDULE_TABS = 'Schedule Tabs',
-  SETTINGS = 'Settings',
-  SETTINGS_STACK = 'Settings Stack',
-  SPLASH = 'Splash',
-  THEME_SETTINGS = 'Theme Settings',
-}
-
 /** State of one operation. */
 export enum FetchStatus {
   UNFETCHED = 0,

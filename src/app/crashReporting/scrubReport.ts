@@ -8,7 +8,7 @@ import type {
 } from '@sentry/react-native';
 
 import { isJsonRecord, type JsonRecord } from '@/api/jsonValue';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 /**
  * What a crash report may carry. Every part of an event and of a breadcrumb is kept only when it

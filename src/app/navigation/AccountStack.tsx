@@ -5,7 +5,7 @@ import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
 import { preloadSignedInFrame } from './SignedInFrame';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { AccountStackParamList } from '@/navigation/types';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { AuthFlowHeader } from '@/features/auth/components/AuthFlowHeader';
 import { ForceUpgradeScreen } from '@/features/auth/screens/ForceUpgradeScreen';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { recordingFetchForEachTest } from '@/testing/recordingFetch';
 import { EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import {
   navigateToMarketplaceShifts,
   navigateToMyShifts,

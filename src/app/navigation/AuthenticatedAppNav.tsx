@@ -4,7 +4,7 @@ import { KitColor } from '@mobile-ui';
 
 import { OpenShiftsStack } from './OpenShiftsStack';
 import { RequestsStack } from './RequestsStack';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { SettingsStack } from './SettingsStack';
 import { RequestsTabButton, ScheduleTabButton, SettingsTabButton } from './TabButton';

@@ -4,7 +4,7 @@ import { companyHeader, popHeader } from './headers';
 import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { ScheduleStackParamList } from '@/navigation/types';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { ScheduleTabs } from './ScheduleTabs';
 import { CreateTradeRequestScreen } from '@/features/schedule/screens/CreateTradeRequestScreen';

@@ -4,7 +4,7 @@ import { companyHeader, popHeader } from './headers';
 import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
 import { stackScreenOptions } from './stackScreenOptions';
 import type { RequestsStackParamList } from '@/navigation/types';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { IncomingTradeRequestDetailsScreen } from '@/features/requests/screens/IncomingTradeRequestDetailsScreen';
 import { OutgoingTradeRequestDetailsScreenScreen } from '@/features/requests/screens/OutgoingTradeRequestDetailsScreen';

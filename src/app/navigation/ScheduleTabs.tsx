@@ -5,7 +5,7 @@ import { TopTabBar } from '@mobile-ui';
 import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';
 import type { ScheduleTabsParamList } from '@/navigation/types';
 import { shiftsTabToOpen } from '@/stores/userStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { MarketplaceShiftsScreen } from '@/features/schedule/screens/MarketplaceShiftsScreen';
 import { MyShiftsScreen } from '@/features/schedule/screens/MyShiftsScreen';
@@ -18,7 +18,11 @@ const TopTabs = createMaterialTopTabNavigator<ScheduleTabsParamList>();
  * phone nothing until the user turns to it.
  */
 export function ScheduleTabs() {
-  const [initialTab] = useState(shiftsTabToOpen);
+  const [initialTab] = useState<keyof ScheduleTabsParamList>(() =>
+    shiftsTabToOpen() === RouteName.MARKETPLACE_SHIFTS
+      ? RouteName.MARKETPLACE_SHIFTS
+      : RouteName.MY_SHIFTS,
+  );
   return (
     <TopTabs.Navigator
       initialRouteName={initialTab}

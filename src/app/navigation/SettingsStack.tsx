@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { AccountSettingsScreen } from '@/features/settings/screens/AccountSettingsScreen';
 import { SettingsScreen } from '@/features/settings/screens/SettingsScreen';
 import { ThemeSettingsScreen } from '@/features/settings/screens/ThemeSettingsScreen';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { companyHeader, popHeader } from './headers';
 import { inertWhenUnfocusedLayout } from './inertWhenUnfocusedLayout';

@@ -7,7 +7,8 @@ import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { begin, COMPANY, m, p, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName, StorageKey } from '@/utils/enums';
+import { StorageKey } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import {

@@ -6,7 +6,7 @@ import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
 import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
 import type { CompanyAccess } from '@/stores/companyStore';
 import { shiftsTabToOpen, useUserStore } from '@/stores/userStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { useGetPersistedCompany } from './useGetPersistedCompany';
 

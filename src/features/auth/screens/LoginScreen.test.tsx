@@ -14,7 +14,7 @@ import {
 import type { AccountStackParamList } from '@/navigation/types';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { LoginScreen } from './LoginScreen';

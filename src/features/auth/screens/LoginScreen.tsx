@@ -27,7 +27,7 @@ import {
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { APP_VERSION, BUILD_NUMBER } from '@/config/environments';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnvironmentAlertTaps';
 import { ThemedLogo } from '../components/ThemedLogo';

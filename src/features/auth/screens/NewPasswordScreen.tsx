@@ -4,7 +4,7 @@ import { confirmForgotPassword } from '@/api/auth';
 import { PasswordInputs } from '@/features/shared/components/PasswordInputs';
 import { useNewPasswordFields } from '@/features/shared/components/useNewPasswordFields';
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { forgetPendingResetEmail } from '../operations/pendingResetEmail';

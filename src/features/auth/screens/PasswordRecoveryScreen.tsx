@@ -4,7 +4,7 @@ import { checkMailIsValid } from '@domain-types/vocabulary';
 
 import { forgotPassword } from '@/api/auth';
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 import { useInputValue } from '@/utils/useInputValue';
 

@@ -1,7 +1,7 @@
 import { PrimaryButton, Section, TextInput } from '@mobile-ui';
 
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { useInputValue } from '@/utils/useInputValue';
 
 import { RecoveryScreenLayout } from '../components/RecoveryScreenLayout';

@@ -22,7 +22,8 @@ import {
 import type { AccountStackParamList } from '@/navigation/types';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName, StorageKey } from '@/utils/enums';
+import { StorageKey } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { saveToSecureStorage } from '@/utils/secureStorage';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 

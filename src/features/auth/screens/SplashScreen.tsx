@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Screen, Spinner, Spacing } from '@mobile-ui';
 
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { ThemedLogo } from '../components/ThemedLogo';
 import { type BootExit, useInitialBoot } from '../operations/useInitialBoot';

@@ -13,7 +13,8 @@ import {
 } from '@/testing/recordingFetch';
 import type { AccountStackParamList, AccountStackScreenProps } from '@/navigation/types';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName, StorageKey } from '@/utils/enums';
+import { StorageKey } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { NewPasswordScreen } from './NewPasswordScreen';

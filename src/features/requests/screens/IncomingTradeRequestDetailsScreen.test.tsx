@@ -12,12 +12,8 @@ import { resetStores } from '@/testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 import type { ShiftRequest } from '@/stores/records';
 import { proposalOf, requestOf, shiftOf } from '@/testing/records';
-import {
-  RequestType,
-  RouteName,
-  ShiftRequestStatus,
-  ShiftRequestStatusWaitingOn,
-} from '@/utils/enums';
+import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { IncomingTradeRequestDetailsScreen } from './IncomingTradeRequestDetailsScreen';
 

@@ -24,12 +24,8 @@ import { useDeclineTradeProposals } from '@/features/requests/operations/useDecl
 import type { ProposedShift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { chunkProposalsByDate } from '@/utils/daySections';
-import {
-  RequestType,
-  RouteName,
-  ShiftRequestStatus,
-  ShiftRequestStatusWaitingOn,
-} from '@/utils/enums';
+import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { formatErrorMessage } from '@/utils/errors';
 
 /** The confirmation shown over the screen; one at a time. */

@@ -9,12 +9,8 @@ import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { proposalOf, requestOf, shiftOf } from '@/testing/records';
-import {
-  RequestType,
-  RouteName,
-  ShiftRequestStatus,
-  ShiftRequestStatusWaitingOn,
-} from '@/utils/enums';
+import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { OutgoingTradeRequestDetailsScreenScreen } from './OutgoingTradeRequestDetailsScreen';
 

@@ -16,7 +16,8 @@ import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useReco
 import { useCancelTradeRequest } from '@/features/requests/operations/useCancelTradeRequest';
 import type { ProposedShift } from '@/stores/records';
 import { chunkProposalsByDate } from '@/utils/daySections';
-import { RequestType, RouteName, ShiftRequestStatus } from '@/utils/enums';
+import { RequestType, ShiftRequestStatus } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 const statusOfProposal = (status: ShiftRequestStatus | null): Status | undefined => {
   if (status === ShiftRequestStatus.DENIED) return Status.ERROR;

@@ -7,7 +7,8 @@ import { navigateToRequestsStack } from '@/navigation/jumps';
 import { resetStores } from '@/testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 import { requestOf, shiftOf } from '@/testing/records';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { CompanyType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { PickUpRequestDetailsScreen } from './PickUpRequestDetailsScreen';
 

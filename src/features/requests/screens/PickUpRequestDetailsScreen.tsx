@@ -15,7 +15,8 @@ import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPi
 import { useCompanyStore } from '@/stores/companyStore';
 import type { ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
-import { RequestType, RouteName } from '@/utils/enums';
+import { RequestType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { getInitials, holderInitials } from '@/utils/initials';
 
 /** The employee's request to pick up an open shift, waiting on management. */

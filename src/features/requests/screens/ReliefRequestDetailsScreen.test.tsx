@@ -7,7 +7,7 @@ import { resetStores } from '@/testing/fixtures';
 import { BELOW_ROUTE, renderInStack } from '@/testing/renderInStack';
 import type { Shift } from '@/stores/records';
 import { shiftOf } from '@/testing/records';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import {
   NO_RELIEF_POSTING_MESSAGE,

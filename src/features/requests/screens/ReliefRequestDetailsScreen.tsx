@@ -12,7 +12,7 @@ import { DateSectionHeader } from '@/features/shared/components/DateSectionHeade
 import { useRecordLoad } from '@/features/shared/operations/useRecordLoad';
 import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
 import type { Shift } from '@/stores/records';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { getInitials } from '@/utils/initials';
 
 export const NO_RELIEF_POSTING_MESSAGE =

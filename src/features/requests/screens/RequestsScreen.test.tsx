@@ -7,7 +7,8 @@ import { resetStores } from '@/testing/fixtures';
 import { paramsOfProbe, renderInStack } from '@/testing/renderInStack';
 import { useRequestsStore } from '@/stores/listStores';
 import { requestOf, shiftOf } from '@/testing/records';
-import { RequestType, RouteName, ShiftRequestStatus } from '@/utils/enums';
+import { RequestType, ShiftRequestStatus } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { RequestsScreen } from './RequestsScreen';
 

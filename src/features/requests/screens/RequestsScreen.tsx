@@ -14,7 +14,8 @@ import { useCompanyStore } from '@/stores/companyStore';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
-import { RequestType, RouteName } from '@/utils/enums';
+import { RequestType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { formatErrorMessage } from '@/utils/errors';
 import { unreachable } from '@/utils/unreachable';
 

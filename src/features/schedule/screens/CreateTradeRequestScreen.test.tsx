@@ -7,7 +7,8 @@ import type { CreateTradeRequestParams } from '@/navigation/types';
 import { useMyShiftsStore } from '@/stores/listStores';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import { requestOf, shiftOf } from '@/testing/records';
-import { RequestType, RouteName } from '@/utils/enums';
+import { RequestType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { CreateTradeRequestScreen } from './CreateTradeRequestScreen';
 import { resetStores } from '@/testing/fixtures';

@@ -30,7 +30,8 @@ import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { Shift } from '@/stores/records';
 import { formatDayOfYear, formatShiftTime } from '@/utils/dates';
 import { chunkShiftsByDate, type DaySection } from '@/utils/daySections';
-import { RequestType, RouteName } from '@/utils/enums';
+import { RequestType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { getInitials } from '@/utils/initials';
 
 const keyOfShift = (shift: Shift) => shift.id;

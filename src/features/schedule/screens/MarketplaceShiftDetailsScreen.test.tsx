@@ -18,7 +18,8 @@ import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessage
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 import { requestOf, shiftOf } from '@/testing/records';
-import { RouteName, ShiftRequestStatus } from '@/utils/enums';
+import { ShiftRequestStatus } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { MarketplaceShiftDetailsScreen } from './MarketplaceShiftDetailsScreen';
 import { resetStores } from '@/testing/fixtures';

@@ -23,7 +23,7 @@ import {
 } from '@/features/schedule/operations/useCreatePickUpRequest';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { formatErrorMessage } from '@/utils/errors';
 
 const reliefBannerTitle = (shift: Shift, isReliefRequest: boolean): string => {

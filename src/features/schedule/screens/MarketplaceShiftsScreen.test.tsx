@@ -5,7 +5,7 @@ import { getMarketplaceShifts } from '@/api/marketplace';
 import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import { shiftOf } from '@/testing/records';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { MarketplaceShiftsScreen } from './MarketplaceShiftsScreen';
 import { resetStores } from '@/testing/fixtures';

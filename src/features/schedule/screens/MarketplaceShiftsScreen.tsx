@@ -17,7 +17,8 @@ import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { chunkDirectDateItems, type DaySection } from '@/utils/daySections';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { CompanyType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { formatErrorWithCode } from '@/utils/errors';
 
 /** A coworker's shift offered for relief among the open shifts. */

@@ -9,7 +9,8 @@ import { REASON_MESSAGE } from '@/features/schedule/components/reasonField';
 import type { CompanyAccess } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
 import { requestOf, shiftOf } from '@/testing/records';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { CompanyType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { MyShiftDetailsScreen } from './MyShiftDetailsScreen';
 import { resetStores } from '@/testing/fixtures';

@@ -20,7 +20,8 @@ import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { Shift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { CompanyType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { formatErrorMessage } from '@/utils/errors';
 
 /** The sheet shown over the screen; one at a time. */

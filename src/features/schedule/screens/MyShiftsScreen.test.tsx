@@ -6,7 +6,8 @@ import { useMyShiftsStore } from '@/stores/listStores';
 import { shiftOf } from '@/testing/records';
 import { useUserStore } from '@/stores/userStore';
 import { formatShiftTime } from '@/utils/dates';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { CompanyType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { MyShiftsScreen } from './MyShiftsScreen';
 import { paramsOfProbe, renderInStack } from '@/testing/renderInStack';

@@ -17,7 +17,8 @@ import { useMyShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { chunkShiftsByDate, type DaySection } from '@/utils/daySections';
-import { CompanyType, RouteName } from '@/utils/enums';
+import { CompanyType } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { formatErrorWithCode } from '@/utils/errors';
 import { getInitials } from '@/utils/initials';
 

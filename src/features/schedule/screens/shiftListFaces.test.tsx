@@ -8,7 +8,7 @@ import { useMarketplaceShiftsStore, useMyShiftsStore } from '@/stores/listStores
 import { resetStores } from '@/testing/fixtures';
 import { renderInStack } from '@/testing/renderInStack';
 import type { CompanyAccess } from '@/stores/companyStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 
 import { MarketplaceShiftsScreen } from './MarketplaceShiftsScreen';
 import { MyShiftsScreen } from './MyShiftsScreen';

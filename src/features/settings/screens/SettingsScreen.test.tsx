@@ -8,7 +8,7 @@ import type { SettingsStackParamList } from '@/navigation/types';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useUserStore } from '@/stores/userStore';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { SettingsScreen } from './SettingsScreen';

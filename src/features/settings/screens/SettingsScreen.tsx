@@ -3,7 +3,7 @@ import { ActionSheet, IconName, NavListItem, Screen, useToast } from '@mobile-ui
 
 import type { SettingsStackScreenProps } from '@/navigation/types';
 import { useLogoutUser } from '@/api/operations/useLogoutUser';
-import { RouteName } from '@/utils/enums';
+import { RouteName } from '@/navigation/routeNames';
 import { presentHelpCenter, presentMessengerHome } from '@/utils/supportChat';
 
 import { checkIntercomAndShowSpace } from '../components/openSupportChat';
