@@ -29,7 +29,7 @@ import { APP_VERSION, BUILD_NUMBER } from '@/config/environments';
 import { useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/navigation/routeNames';
 
-import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnvironmentAlertTaps';
+import { useEnvironmentAlertTaps } from '@/features/shared/logic/useEnvironmentAlertTaps';
 import { ThemedLogo } from '../components/ThemedLogo';
 import { circleBackgroundFor } from '../images';
 import { useAuthUser } from '../operations/useAuthUser';

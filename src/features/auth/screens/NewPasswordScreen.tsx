@@ -2,7 +2,7 @@ import { FormMessage, PrimaryButton, Section, useToast } from '@mobile-ui';
 
 import { confirmForgotPassword } from '@/api/auth';
 import { PasswordInputs } from '@/features/shared/components/PasswordInputs';
-import { useNewPasswordFields } from '@/features/shared/components/useNewPasswordFields';
+import { useNewPasswordFields } from '@/features/shared/logic/useNewPasswordFields';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/navigation/routeNames';
 import { useFetchStatus } from '@/utils/useFetchStatus';

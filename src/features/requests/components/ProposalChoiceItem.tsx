@@ -2,7 +2,7 @@ import { Color, Icon, IconName, RadioButton } from '@mobile-ui';
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
-import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { OWN_AVATAR_COLOR } from '@/features/shared/logic/avatarColors';
 import { TradeListItem, tradeListItemFieldsOf } from '@/features/shared/components/TradeListItem';
 import type { ProposedShift } from '@/stores/records';
 

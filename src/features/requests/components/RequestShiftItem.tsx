@@ -1,7 +1,7 @@
 import { ListItemPanel } from '@mobile-ui';
 
-import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
-import { shiftPanelLines } from '@/features/shared/components/shiftPanelLines';
+import { OWN_AVATAR_COLOR } from '@/features/shared/logic/avatarColors';
+import { shiftPanelLines } from '@/features/shared/logic/shiftPanelLines';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
 import { CompanyType } from '@/utils/enums';

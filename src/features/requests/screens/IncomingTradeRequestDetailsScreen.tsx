@@ -13,7 +13,7 @@ import {
   ProposalMark,
 } from '@/features/requests/components/ProposalChoiceItem';
 import { TextPanel } from '@/features/requests/components/TextPanel';
-import { tradeBannerTitle } from '@/features/requests/components/tradeBanner';
+import { tradeBannerTitle } from '@/features/requests/logic/tradeBanner';
 import { TradesList } from '@/features/requests/components/TradesList';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import { RequestDivider } from '@/features/shared/components/RequestDivider';

@@ -4,7 +4,7 @@ import type { Shift } from '@/stores/records';
 import { generateAvatarColor } from '@/utils/avatarColor';
 import { holderInitials, isHeldBy } from '@/utils/initials';
 
-import { OPEN_SHIFT_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { OPEN_SHIFT_AVATAR_COLOR } from '@/features/shared/logic/avatarColors';
 import { ShiftListRow } from './ShiftListRow';
 
 export interface MarketplaceShiftItemProps {

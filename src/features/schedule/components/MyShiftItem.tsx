@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 
 import type { Shift } from '@/stores/records';
 
-import { OWN_AVATAR_COLOR } from '@/features/shared/components/avatarColors';
+import { OWN_AVATAR_COLOR } from '@/features/shared/logic/avatarColors';
 import { ShiftListRow } from './ShiftListRow';
 
 export interface MyShiftItemProps {

@@ -7,7 +7,7 @@ import {
 } from '@mobile-ui';
 import { View } from 'react-native';
 
-import type { ReasonField } from './reasonField';
+import type { ReasonField } from '../logic/reasonField';
 
 export interface ReasonSheetProps {
   isVisible: boolean;

@@ -1,7 +1,7 @@
 import { ListItemPanel, StatusLabel } from '@mobile-ui';
 
 import type { Shift } from '@/stores/records';
-import { shiftPanelLines } from '@/features/shared/components/shiftPanelLines';
+import { shiftPanelLines } from '@/features/shared/logic/shiftPanelLines';
 
 export interface ShiftListRowProps {
   shift: Shift;

@@ -13,7 +13,7 @@ import type { ChangeToasts } from '@/features/shared/operations/changeToasts';
 import { CancelRequestFooter } from '@/features/shared/components/CancelRequestFooter';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
 import { useRecordLoad, wholeAnswer } from '@/features/shared/operations/useRecordLoad';
-import { shiftDetailsPropsOf } from '@/features/schedule/components/shiftDetailsProps';
+import { shiftDetailsPropsOf } from '@/features/schedule/logic/shiftDetailsProps';
 import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
 import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
 import { useCreatePickUpReliefRequest } from '@/features/schedule/operations/useCreatePickUpReliefRequest';

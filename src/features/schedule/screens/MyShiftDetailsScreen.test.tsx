@@ -5,7 +5,7 @@ import { createReliefRequest } from '@/api/marketplace';
 import { getShiftDetails } from '@/api/schedule';
 import { navigateToMyShifts, navigateToRequestsStack } from '@/navigation/jumps';
 import type { MyShiftDetailsParams } from '@/navigation/types';
-import { REASON_MESSAGE } from '@/features/schedule/components/reasonField';
+import { REASON_MESSAGE } from '@/features/schedule/logic/reasonField';
 import type { CompanyAccess } from '@/stores/companyStore';
 import type { Shift } from '@/stores/records';
 import { requestOf, shiftOf } from '@/testing/records';

@@ -10,10 +10,10 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { navigateToMyShifts, navigateToRequestsStack } from '@/navigation/jumps';
 import type { MyShiftDetailsParams, ScheduleStackScreenProps } from '@/navigation/types';
-import { useReasonField } from '@/features/schedule/components/reasonField';
+import { useReasonField } from '@/features/schedule/logic/reasonField';
 import { ReasonSheet } from '@/features/schedule/components/ReasonSheet';
 import { ShiftDetails } from '@/features/schedule/components/ShiftDetails';
-import { shiftDetailsPropsOf } from '@/features/schedule/components/shiftDetailsProps';
+import { shiftDetailsPropsOf } from '@/features/schedule/logic/shiftDetailsProps';
 import { useCreateReliefRequest } from '@/features/schedule/operations/useCreateReliefRequest';
 import { useGetMyShiftDetails } from '@/features/schedule/operations/useGetMyShiftDetails';
 import { useCompanyStore } from '@/stores/companyStore';

@@ -3,7 +3,7 @@ import { FormMessage, Section } from '@mobile-ui';
 import { PasswordInputs } from '@/features/shared/components/PasswordInputs';
 
 import { EditSheet, type EditSheetState } from './EditSheet';
-import type { PasswordFields } from './usePasswordFields';
+import type { PasswordFields } from '../logic/usePasswordFields';
 
 export interface PasswordSheetProps extends EditSheetState {
   fields: PasswordFields;

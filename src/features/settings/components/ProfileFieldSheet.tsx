@@ -3,7 +3,7 @@ import { InputStatus, TextInput } from '@mobile-ui';
 import type { InputValueHelper } from '@/utils/useInputValue';
 
 import { EditSheet, type EditSheetState } from './EditSheet';
-import type { TextProfileField } from './profileFields';
+import type { TextProfileField } from '../logic/profileFields';
 
 export interface ProfileFieldSheetProps extends EditSheetState {
   field: TextProfileField;

@@ -12,16 +12,16 @@ import {
   useToast,
 } from '@mobile-ui';
 
-import { markField } from '@/features/shared/components/formField';
-import { useEnvironmentAlertTaps } from '@/features/shared/components/useEnvironmentAlertTaps';
+import { markField } from '@/features/shared/logic/formField';
+import { useEnvironmentAlertTaps } from '@/features/shared/logic/useEnvironmentAlertTaps';
 import { useCompanyStore } from '@/stores/companyStore';
 import { profileOf } from '@/stores/profile';
 import { useUserStore } from '@/stores/userStore';
 import { profileInitials } from '@/utils/initials';
 import { type InputValueHelper, useInputValue } from '@/utils/useInputValue';
 
-import { AccountSettingsSheet } from '../components/AccountSettingsSheet';
-import { formatBirthday, hasBirthday, untouchedPickerDay } from '../components/birthday';
+import { AccountSettingsSheet } from '../logic/AccountSettingsSheet';
+import { formatBirthday, hasBirthday, untouchedPickerDay } from '../logic/birthday';
 import { PasswordSheet } from '../components/PasswordSheet';
 import { ProfileFieldSheet } from '../components/ProfileFieldSheet';
 import {
@@ -31,8 +31,8 @@ import {
   TEXT_PROFILE_FIELDS,
   type TextProfileField,
   type TextProfileItem,
-} from '../components/profileFields';
-import { usePasswordFields } from '../components/usePasswordFields';
+} from '../logic/profileFields';
+import { usePasswordFields } from '../logic/usePasswordFields';
 import { useProfileSave } from '../operations/useProfileSave';
 import { useChangePassword } from '../operations/useChangePassword';
 import { useCheckEmailAvailability } from '../operations/useCheckEmailAvailability';

@@ -6,7 +6,7 @@ import { useLogoutUser } from '@/api/operations/useLogoutUser';
 import { RouteName } from '@/navigation/routeNames';
 import { presentHelpCenter, presentMessengerHome } from '@/utils/supportChat';
 
-import { checkIntercomAndShowSpace } from '../components/openSupportChat';
+import { checkIntercomAndShowSpace } from '../logic/openSupportChat';
 
 /** The Settings tab's menu: account, help center, chat support, theme and sign-out. */
 export function SettingsScreen({ navigation }: SettingsStackScreenProps<RouteName.SETTINGS>) {

@@ -1,6 +1,6 @@
 import type { Shift } from '@/stores/records';
 
-import type { ShiftDetailsProps } from './ShiftDetails';
+import type { ShiftDetailsProps } from '../components/ShiftDetails';
 
 /** What the detail panel shows of a shift read in full; a missing or 0 amount shows nothing. */
 export function shiftDetailsPropsOf(shift: Shift): ShiftDetailsProps {

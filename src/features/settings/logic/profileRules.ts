@@ -1,6 +1,6 @@
 import { checkMailIsValid } from '@domain-types/vocabulary';
 
-import { newPasswordProblem } from '@/features/shared/components/newPasswordRules';
+import { newPasswordProblem } from '@/features/shared/logic/newPasswordRules';
 
 // The rules of the account screen's fields: each gives what is wrong with a text, or "" when
 // the text is valid.

@@ -1,8 +1,8 @@
 import { InputStatus } from '@mobile-ui';
 
-import { emptyField, markField } from '@/features/shared/components/formField';
+import { emptyField, markField } from '@/features/shared/logic/formField';
 import type { PasswordInput } from '@/features/shared/components/PasswordInputs';
-import { useNewPasswordFields } from '@/features/shared/components/useNewPasswordFields';
+import { useNewPasswordFields } from '@/features/shared/logic/useNewPasswordFields';
 import { useInputValue } from '@/utils/useInputValue';
 
 import {

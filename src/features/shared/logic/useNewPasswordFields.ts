@@ -2,7 +2,7 @@ import { useInputValue } from '@/utils/useInputValue';
 
 import { emptyField, markField } from './formField';
 import { confirmationProblem, newPasswordProblem } from './newPasswordRules';
-import type { PasswordInput, PasswordInputTexts } from './PasswordInputs';
+import type { PasswordInput, PasswordInputTexts } from '../components/PasswordInputs';
 
 const NEW_PASSWORD_INPUT: PasswordInputTexts = {
   label: 'NEW PASSWORD',
