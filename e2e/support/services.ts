@@ -33,6 +33,9 @@ export const services = {
   /** Back to the seed; `keepSessions` keeps the tokens issued valid. */
   reset: (options?: { keepSessions: boolean }) => control<void>('POST', 'reset', options),
   fail: (rule: FailureRule) => control<void>('POST', 'fail', rule),
+  /** Ends the wait of the delayed, held and late calls that match; gives how many there were. */
+  release: async (filter: { method?: string; path?: string }) =>
+    (await control<{ released: number }>('POST', 'release', filter)).released,
   expireTokens: () => control<void>('POST', 'expire-tokens'),
   log: async () => (await control<{ calls: LoggedCall[] }>('GET', 'log')).calls,
   clearLog: () => control<void>('DELETE', 'log'),
@@ -40,4 +43,6 @@ export const services = {
   setRemoteConfig: (config: Record<string, unknown>) =>
     control<void>('POST', 'remote-config', config),
   seedOwnShifts: (body: Record<string, unknown>) => control<void>('POST', 'seed-own-shifts', body),
+  setAutoApproval: (postingID: string, enabled: boolean) =>
+    control<void>('POST', 'auto-approval', { postingID, enabled }),
 };

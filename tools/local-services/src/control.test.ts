@@ -110,6 +110,85 @@ describe('injected failures', () => {
   });
 });
 
+describe('releasing held calls', () => {
+  /** Releases the held calls that match until one was held, as a caller's call takes a moment. */
+  const releaseOnceHeld = async (filter: Record<string, unknown>) => {
+    for (;;) {
+      const { body } = await t.control<{ released: number }>('POST', 'release', filter);
+      if (body.released > 0) return body.released;
+      await sleep(20);
+    }
+  };
+
+  test.each([
+    ['late', {}, 201, 2],
+    ['hold', { status: 500 }, 500, 1],
+    ['delay', {}, 201, 2],
+  ])(
+    'a %s call waits until released, then ends as its mode says',
+    async (mode, rule, status, pending) => {
+      // Far longer than the test may take: only the release can end the wait.
+      await fail({ path: PICK_UP, mode, delayMs: 600_000, ...rule });
+      const held = pickUp();
+      expect(await releaseOnceHeld({ method: 'POST', path: PICK_UP })).toBe(1);
+      expect((await held).status).toBe(status);
+      expect(await pendingCount()).toBe(pending);
+    },
+  );
+
+  test('a release ends only the calls it names, each once', async () => {
+    await fail({ path: PICK_UP, mode: 'late', delayMs: 600_000 });
+    const held = pickUp();
+    while (!(await calls()).some((call) => call.path === PICK_UP)) await sleep(20);
+    const release = async (filter: unknown) =>
+      (await t.control<{ released: number }>('POST', 'release', filter)).body.released;
+
+    expect(await release({ path: OWN_SHIFTS })).toBe(0);
+    expect(await release({ method: 'GET', path: '/people/*' })).toBe(0);
+    expect(await release({ method: 'post', path: '/people/*' })).toBe(1);
+    expect((await held).status).toBe(201);
+    expect(await release({})).toBe(0);
+    expect((await t.control('POST', 'release', { path: 'no-slash' })).status).toBe(400);
+  });
+});
+
+describe('auto-approval', () => {
+  const RELIEF_PICK_UP = '/people/marketplaces/relief-requests/posting-relief-sam-4/requests';
+  const OPEN_SHIFTS = `/people/marketplaces/${SEED_IDS.marketplaces.maple}/employees/${dana.id}/shifts`;
+  const pickUpRelief = () =>
+    t.call<{ id: string; status: string }>('POST', RELIEF_PICK_UP, {
+      token,
+      body: { requestorUserID: dana.id },
+    });
+
+  test('a relief pick-up on a posting without it waits on management and stays offered', async () => {
+    const setting = { postingID: 'posting-relief-sam-4', enabled: false };
+    expect(await t.control('POST', 'auto-approval', setting)).toMatchObject({
+      status: 200,
+      body: { postingID: 'posting-relief-sam-4', isAutoApprovalEnabled: false },
+    });
+
+    const picked = await pickUpRelief();
+    expect(picked).toMatchObject({ status: 201, body: { status: 'Pending' } });
+    const offered = await t.call<{ id: string; pickUpRequestID: string }[]>('GET', OPEN_SHIFTS, {
+      token,
+    });
+    expect(offered.body.find((item) => item.id === 'sam-shift-4')).toMatchObject({
+      pickUpRequestID: picked.body.id,
+    });
+    expect(await pendingCount()).toBe(2);
+    expect((await pickUpRelief()).status).toBe(409);
+  });
+
+  test.each([
+    [{}, 400],
+    [{ postingID: 'posting-open-1', enabled: 'no' }, 400],
+    [{ postingID: 'posting-none', enabled: false }, 404],
+  ])('refuses %j', async (body, status) => {
+    expect((await t.control('POST', 'auto-approval', body)).status).toBe(status);
+  });
+});
+
 describe('call log', () => {
   test('lists each call with its query, body keys, status and whether a token came', async () => {
     await t.call('POST', '/people/auth/login', {

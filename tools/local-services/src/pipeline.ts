@@ -97,34 +97,42 @@ function allowCrossOrigin(req: IncomingMessage, res: ServerResponse): void {
   }
 }
 
-/** Waits the hold's time, or less when the caller hangs up first; throws when the services close. */
-async function holdWhileCallerWaits(
-  res: ServerResponse,
+/**
+ * Waits a rule's time, or less when a test releases the call (see `HeldCalls`) or, where
+ * `res` is given, when the caller hangs up; throws when the services close.
+ */
+async function waitUnlessEnded(
+  call: { method: string; path: string },
   delayMs: number,
-  signal: AbortSignal,
+  deps: PipelineDeps,
+  res?: ServerResponse,
 ): Promise<void> {
   const callerLeft = new AbortController();
   const onClose = () => callerLeft.abort();
-  res.once('close', onClose);
+  res?.once('close', onClose);
+  const { released, done } = deps.state.held.hold(call.method, call.path);
   try {
-    await sleep(delayMs, undefined, { signal: AbortSignal.any([signal, callerLeft.signal]) });
+    const ended = AbortSignal.any([deps.signal, callerLeft.signal, released]);
+    await sleep(delayMs, undefined, { signal: ended });
   } catch (error) {
-    if (signal.aborted || !callerLeft.signal.aborted) throw error;
+    if (deps.signal.aborted || !(callerLeft.signal.aborted || released.aborted)) throw error;
   } finally {
-    res.off('close', onClose);
+    res?.off('close', onClose);
+    done();
   }
 }
 
 /** Answers a call hit by an injected failure; false when the call is to go on (delay, late). */
 async function applyFault(
   fault: FaultRule,
+  call: { method: string; path: string },
   res: ServerResponse,
   log: (status: number) => void,
-  signal: AbortSignal,
+  deps: PipelineDeps,
 ): Promise<boolean> {
   switch (fault.mode) {
     case 'delay':
-      await sleep(fault.delayMs, undefined, { signal });
+      await waitUnlessEnded(call, fault.delayMs, deps);
       return false;
     case 'late':
       // Applied at once; only its answer waits (see `handleServiceCall`).
@@ -133,7 +141,7 @@ async function applyFault(
       // Logged on arrival: a caller that gives up ends the hold, and a hold outliving its
       // caller must not show up in the log of whoever uses the services next.
       log(fault.status);
-      await holdWhileCallerWaits(res, fault.delayMs, signal);
+      await waitUnlessEnded(call, fault.delayMs, deps, res);
       if (!res.destroyed) sendReply(res, errorReply(fault.status, fault.message));
       return true;
     case 'drop':
@@ -194,15 +202,16 @@ async function handleServiceCall(
   }
   const fault = deps.state.faults.take(method, url.pathname);
   if (fault) {
-    const answered = await applyFault(fault, res, (status) => log(status, fault), deps.signal);
+    const answered = await applyFault(fault, call, res, (status) => log(status, fault), deps);
     if (answered) return;
   }
   const reply = await dispatch(serviceRoutes, req, url, raw, deps);
   log(reply.status, fault);
   if (fault?.mode === 'late') {
-    // The call is made and logged; its answer is kept back until the time is up or the caller
-    // hangs up, as a service that did the work but whose answer did not come in time.
-    await holdWhileCallerWaits(res, fault.delayMs, deps.signal);
+    // The call is made and logged; its answer is kept back until the time is up, the caller
+    // hangs up or a test releases it, as a service that did the work but whose answer did not
+    // come in time.
+    await waitUnlessEnded(call, fault.delayMs, deps, res);
     if (res.destroyed) return;
   }
   sendReply(res, reply);

@@ -49,7 +49,8 @@ export function parseFaultRule(body: unknown): FaultRule {
   };
 }
 
-const matchesPath = (pattern: string, path: string): boolean =>
+/** Whether a call's path matches a rule's: exactly, or by prefix when the rule ends in "*". */
+export const matchesPath = (pattern: string, path: string): boolean =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 
 /** The injected failures, each used up by the calls it hits; the first matching rule wins. */

@@ -7,13 +7,21 @@ import {
   activeCompanyIds,
   assertWorksFor,
   findEmployeeByEmail,
+  findPosting,
   requireCompany,
   requireEmployee,
 } from '../state/queries';
 import type { ServiceState } from '../state/store';
 import type { Employee, RemoteConfigSettings } from '../state/types';
-import { asObject, optionalInteger, optionalText, type JsonObject } from '../validation';
+import {
+  asObject,
+  optionalInteger,
+  optionalText,
+  requireText,
+  type JsonObject,
+} from '../validation';
 import { parseFaultRule } from './faults';
+import { parseReleaseFilter } from './heldCalls';
 
 const BASE = '/__control';
 const VERSION_KEYS = ['minAppVersion', 'currentAppVersion'] as const;
@@ -85,6 +93,18 @@ function changeRemoteConfig(settings: RemoteConfigSettings, body: unknown): Remo
   return settings;
 }
 
+/** Turns a posting's auto-approval on or off, for open and relief shifts alike. */
+function setAutoApproval(state: ServiceState, body: unknown) {
+  const input = asObject(body);
+  const postingID = requireText(input, 'postingID');
+  const enabled = input.enabled;
+  if (typeof enabled !== 'boolean') throw new HttpError(400, '"enabled" must be true or false');
+  const found = findPosting(state.data, postingID);
+  if (!found) throw new HttpError(404, 'Posting not found');
+  found.posting.isAutoApprovalEnabled = enabled;
+  return { postingID, isAutoApprovalEnabled: enabled };
+}
+
 /** The options of a reset: an optional body `{ keepSessions: boolean }`. */
 function resetOptionsOf(body: unknown): { keepSessions: boolean } {
   if (body === undefined || body === null) return { keepSessions: false };
@@ -95,7 +115,10 @@ function resetOptionsOf(body: unknown): { keepSessions: boolean } {
   return { keepSessions };
 }
 
-/** Routes for tests only: reset, injected failures, token expiry, the call log and more. */
+/**
+ * Routes for tests only: reset, injected failures and the release of the calls they hold, token
+ * expiry, the call log and more.
+ */
 export const controlRoutes: Route[] = [
   openRoute('POST', `${BASE}/reset`, ({ body, state }) => {
     state.reset(resetOptionsOf(body));
@@ -111,6 +134,9 @@ export const controlRoutes: Route[] = [
     state.faults.clear();
     return noContent();
   }),
+  openRoute('POST', `${BASE}/release`, ({ body, state }) =>
+    ok({ released: state.held.release(parseReleaseFilter(body)) }),
+  ),
   openRoute('POST', `${BASE}/expire-tokens`, ({ state }) =>
     ok({ expired: state.tokens.expireAll() }),
   ),
@@ -123,6 +149,7 @@ export const controlRoutes: Route[] = [
   openRoute('POST', `${BASE}/seed-own-shifts`, ({ body, state }) =>
     created(seedOwnShifts(state, body)),
   ),
+  openRoute('POST', `${BASE}/auto-approval`, ({ body, state }) => ok(setAutoApproval(state, body))),
   openRoute('POST', `${BASE}/remote-config`, ({ body, state }) =>
     ok(changeRemoteConfig(state.data.remoteConfig, body)),
   ),

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 import { TokenStore } from '../auth/tokens';
 import { CallLog } from '../control/callLog';
 import { FaultStore } from '../control/faults';
+import { HeldCalls } from '../control/heldCalls';
 import { buildSeed } from '../seed';
 import { isoUtc } from '../seed/times';
 import type { ServiceData } from './types';
@@ -13,6 +14,7 @@ export class ServiceState {
   readonly tokens: TokenStore;
   readonly faults = new FaultStore();
   readonly log = new CallLog();
+  readonly held = new HeldCalls();
 
   constructor(readonly now: () => Date) {
     this.tokens = new TokenStore(now);

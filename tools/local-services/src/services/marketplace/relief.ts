@@ -10,6 +10,8 @@ import {
   isOffered,
   isUpcoming,
   marketplaceOfCompany,
+  pendingRequestOf,
+  pendingRequestsOn,
   requireCompany,
   requireEmployee,
   requireShift,
@@ -58,7 +60,10 @@ function createReliefRequest(state: ServiceState, userId: string, shiftID: strin
   return marketplaceShift;
 }
 
-/** A coworker takes over a relief shift; the marketplace grants it at once. */
+/**
+ * A coworker takes over a relief shift; the marketplace grants it at once, unless the posting's
+ * auto-approval is off: then the pick-up waits on management, as one of an open shift does.
+ */
 function pickUpReliefShift(state: ServiceState, userId: string, postingID: string) {
   const { data } = state;
   const found = findPosting(data, postingID);
@@ -70,18 +75,28 @@ function pickUpReliefShift(state: ServiceState, userId: string, postingID: strin
   if (!isOffered(marketplaceShift)) throw new HttpError(409, 'This relief request is closed');
   if (shift.employeeId === userId) throw new HttpError(409, 'You cannot pick up your own shift');
   assertWorksFor(requireEmployee(data, userId), shift.companyId);
+  if (pendingRequestOf(data, shift.id, userId)) {
+    throw new HttpError(409, 'You have already requested this shift');
+  }
   const request: PickUpRequest = {
     id: `pickup-${randomUUID()}`,
     shiftId: shift.id,
     postingID,
     marketplaceID: posting.marketplaceID,
     requestorUserID: userId,
-    status: 'Approved',
+    status: posting.isAutoApprovalEnabled ? 'Approved' : 'Pending',
     createdAt: state.nowIso(),
   };
-  shift.employeeId = userId;
-  shift.reliefRequestID = null;
-  data.marketplaceShifts.delete(shift.id);
+  if (request.status === 'Approved') {
+    shift.employeeId = userId;
+    shift.reliefRequestID = null;
+    data.marketplaceShifts.delete(shift.id);
+    pendingRequestsOn(data, shift.id).forEach((other) => {
+      other.status = 'Denied';
+    });
+  } else {
+    marketplaceShift.status = 'Requested';
+  }
   data.pickUpRequests.set(request.id, request);
   return request;
 }
