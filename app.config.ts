@@ -1,28 +1,49 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { require as requireTypeScript } from 'tsx/cjs/api';
 
-const bundleIdentifier = process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER ?? 'com.ruvo.mobile';
+import type * as SettingsReading from './src/config/readSettings';
+
+// Every Expo command (start, export, prebuild, and the native builds' bundling step) evaluates this
+// file first, so reading the settings here stops each of them on an invalid one, with the reading
+// the app itself uses. Expo compiles this file alone; tsx loads the app's TypeScript modules.
+const { readAppConfigSettings, readSettings } = requireTypeScript(
+  './src/config/readSettings.ts',
+  __filename,
+) as typeof SettingsReading;
+
+const environment = process.env as SettingsReading.RawSettings;
+readSettings(environment);
+const { bundleIdentifier, intercom } = readAppConfigSettings(environment);
+
+// The one record of the version and build numbers. Prebuild writes them into the native projects,
+// and the app reads them back from the installed binary. The web build, which has no binary, reads
+// this config, from which Expo leaves out the ios and android sections there: `extra` carries its
+// build number, Android's, as every platform but iOS shows.
+const VERSION = '4.3';
+const BUILD_NUMBERS = { ios: 2, android: 76 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Ruvo',
   slug: 'mobile',
   scheme: 'ruvo',
-  version: '4.3',
+  version: VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: {
     bundleIdentifier,
-    buildNumber: '2',
+    buildNumber: String(BUILD_NUMBERS.ios),
     supportsTablet: false,
   },
   android: {
     package: bundleIdentifier,
-    versionCode: 76,
+    versionCode: BUILD_NUMBERS.android,
   },
   web: {
     bundler: 'metro',
     output: 'single',
   },
+  extra: { buildNumber: BUILD_NUMBERS.android },
   plugins: [
     'expo-font',
     'expo-secure-store',
@@ -30,13 +51,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       '@sentry/react-native/expo',
       { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
     ],
-    [
-      '@intercom/intercom-react-native',
-      {
-        iosApiKey: process.env.EXPO_PUBLIC_INTERCOM_IOS_API_KEY ?? '',
-        androidApiKey: process.env.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY ?? '',
-        appId: process.env.EXPO_PUBLIC_INTERCOM_APP_ID ?? '',
-      },
-    ],
+    ['@intercom/intercom-react-native', intercom],
   ],
 });

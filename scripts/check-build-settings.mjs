@@ -48,7 +48,8 @@ function exportWeb(name, settings) {
 
 const problems = [];
 try {
-  const local = localBuildSettings(9000);
+  // Off the default port, so that the local build carries a services address too.
+  const local = localBuildSettings({ servicesPort: 9100 });
   const localInlined = exportWeb('local', local);
   for (const [name, value] of Object.entries(local)) {
     if (localInlined.get(name) !== value) {

@@ -44,7 +44,10 @@ function prebuildNativeProjects() {
   for (const file of ['package.json', 'app.config.ts', 'tsconfig.json']) {
     copyFileSync(path.join(rootDir, file), path.join(projectDir, file));
   }
-  symlinkSync(path.join(rootDir, 'node_modules'), path.join(projectDir, 'node_modules'));
+  // app.config.ts reads the settings with the app's own module under src/.
+  for (const dir of ['node_modules', 'src']) {
+    symlinkSync(path.join(rootDir, dir), path.join(projectDir, dir));
+  }
   const output = expoRun(['prebuild', '--no-install', '--platform', 'all'], projectDir);
   const warnings = output.split('\n').filter((line) => line.trimStart().startsWith('»'));
   if (warnings.length > 0) {

@@ -1,3 +1,4 @@
+import { BUILD_VERSION } from './buildVersion';
 import { Env } from './env';
 import { SETTINGS } from './settings';
 
@@ -5,8 +6,8 @@ export interface BuildInfo {
   name: string;
   displayName: string;
   version: string;
-  androidBuildNumber: number;
-  iosBuildNumber: number;
+  /** The running build's number: iOS's build number on iOS, Android's version code elsewhere. */
+  buildNumber: number;
   ignoreRemoteEnv: boolean;
   env: Env;
 }
@@ -15,9 +16,8 @@ export interface BuildInfo {
 export const AppBuildInfo: BuildInfo = Object.freeze({
   name: 'Mobile',
   displayName: 'Mobile',
-  version: '4.3',
-  androidBuildNumber: 76,
-  iosBuildNumber: 2,
+  version: BUILD_VERSION.version,
+  buildNumber: BUILD_VERSION.buildNumber,
   ignoreRemoteEnv: SETTINGS.ignoreRemoteEnv,
   env: SETTINGS.appEnv,
 });

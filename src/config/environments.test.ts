@@ -4,6 +4,7 @@ const SETTING_NAMES = [
   'EXPO_PUBLIC_APP_ENV',
   'EXPO_PUBLIC_IGNORE_REMOTE_ENV',
   'EXPO_PUBLIC_LOCAL_SERVICES_HOST',
+  'EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL',
 ] as const;
 
 const saved = Object.fromEntries(SETTING_NAMES.map((name) => [name, process.env[name]]));
@@ -67,6 +68,25 @@ test.each([
     PEOPLE_BASE_URL: `${origin}/people`,
     MARKETPLACE_BASE_URL: `${origin}/people`,
   });
+});
+
+test.each<[Partial<Record<(typeof SETTING_NAMES)[number], string>>, string]>([
+  [{}, 'https://platform.ruvoapp.com/api'],
+  [{ EXPO_PUBLIC_APP_ENV: 'stage' }, 'https://platform.ruvoapp.com/api'],
+  [{ EXPO_PUBLIC_APP_ENV: 'local' }, 'http://localhost:9000/platform'],
+  [
+    { EXPO_PUBLIC_APP_ENV: 'local', EXPO_PUBLIC_LOCAL_SERVICES_HOST: '10.1.2.3:9100' },
+    'http://10.1.2.3:9100/platform',
+  ],
+  [
+    {
+      EXPO_PUBLIC_APP_ENV: 'local',
+      EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: 'https://config.example.org/api/',
+    },
+    'https://config.example.org/api',
+  ],
+])('with %p the remote configuration is read from %s', (settings, base) => {
+  expect(loadWith(settings).environments.REMOTE_CONFIG_BASE_URL).toBe(base);
 });
 
 test('with the remote configuration ignored, a stage build starts and stays on stage', () => {

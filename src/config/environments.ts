@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppBuildInfo } from './buildInfo';
 import { Env } from './env';
+import { defaultLocalServicesHost } from './readSettings';
 import { SETTINGS, type ServiceHosts } from './settings';
 
 export { Env } from './env';
@@ -9,12 +10,9 @@ export { Env } from './env';
 export const CURRENT_ENV: Env = AppBuildInfo.env;
 export const IGNORE_REMOTE: boolean = AppBuildInfo.ignoreRemoteEnv;
 export const APP_VERSION: string = AppBuildInfo.version;
-export const BUILD_NUMBER: number =
-  Platform.OS === 'ios' ? AppBuildInfo.iosBuildNumber : AppBuildInfo.androidBuildNumber;
+export const BUILD_NUMBER: number = AppBuildInfo.buildNumber;
 export const ANDROID_URL: string = SETTINGS.androidStoreUrl;
 export const IOS_URL: string = SETTINGS.iosStoreUrl;
-/** Platform service base that the remote configuration is always read from. */
-export const REMOTE_CONFIG_BASE_URL: string = SETTINGS.remoteConfigBaseUrl;
 /** Port of the development machine's services in the "local" environment. */
 export const LOCAL_SERVICES_PORT = 9000;
 
@@ -41,9 +39,10 @@ const hostedEntry = (env: Env, hosts: ServiceHosts): ConfigItem => ({
   PEOPLE_BASE_URL: `https://${hosts.people}/api`,
 });
 
-const localOrigin = SETTINGS.localServicesHost.includes(':')
-  ? `http://${SETTINGS.localServicesHost}`
-  : `http://${SETTINGS.localServicesHost}:${LOCAL_SERVICES_PORT}`;
+const localHost = SETTINGS.localServicesHost ?? defaultLocalServicesHost(Platform.OS);
+const localOrigin = localHost.includes(':')
+  ? `http://${localHost}`
+  : `http://${localHost}:${LOCAL_SERVICES_PORT}`;
 
 /** Store links and service base URLs of every environment; no base URL ends in a slash. */
 export const ConfigItems: Readonly<Record<Env, ConfigItem>> = Object.freeze({
@@ -61,3 +60,12 @@ export const ConfigItems: Readonly<Record<Env, ConfigItem>> = Object.freeze({
 });
 
 export const CURRENT_CONFIG: ConfigItem = ConfigItems[CURRENT_ENV];
+
+/**
+ * Platform service base that the remote configuration is read from, whatever it says itself: the
+ * setting's, else the local services' in the "local" environment (so that a build for the stand-in
+ * needs no address of its own), else production's.
+ */
+export const REMOTE_CONFIG_BASE_URL: string =
+  SETTINGS.remoteConfigBaseUrl ??
+  ConfigItems[CURRENT_ENV === Env.LOCAL ? Env.LOCAL : Env.PROD].PLATFORM_BASE_URL;

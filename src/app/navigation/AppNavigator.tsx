@@ -1,7 +1,8 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { Color, useTheme } from '@mobile-ui';
+import { StyleSheet, View } from 'react-native';
+import { useTheme } from '@mobile-ui';
 
 import { AccountStack } from './AccountStack';
 import { useUserStore } from '@/stores/userStore';
@@ -9,8 +10,6 @@ import { useUserStore } from '@/stores/userStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { SignedInFrame } from './SignedInFrame';
 import { UpgradeBanner } from './UpgradeBanner';
-
-const HEADER_COLOR = Color.GRAY[700];
 
 /** The upgrade banner above the navigator, which shows the signed-in tabs or the signed-out stack. */
 export function AppNavigator() {
@@ -24,10 +23,9 @@ export function AppNavigator() {
   return (
     <View role="main" style={styles.frame}>
       <UpgradeBanner />
-      <StatusBar
-        barStyle={Platform.OS === 'ios' ? 'light-content' : undefined}
-        backgroundColor={HEADER_COLOR}
-      />
+      {/* Light text and icons over the dark headers. Android draws the app edge to edge, where the
+          bar is transparent and has no colour of its own. */}
+      <StatusBar style="light" />
       <NavigationContainer theme={navigationTheme} ref={navigationRef}>
         {isLoggedIn ? <SignedInFrame /> : <AccountStack />}
       </NavigationContainer>

@@ -1,14 +1,19 @@
 import { Env } from './env';
-import { readSettings, type RawSettings } from './settings';
+import {
+  defaultLocalServicesHost,
+  readAppConfigSettings,
+  readSettings,
+  type RawSettings,
+} from './readSettings';
 
 describe('readSettings', () => {
   test('defaults', () => {
-    const settings = readSettings({}, 'ios');
+    const settings = readSettings({});
     expect(settings).toMatchObject({
       appEnv: Env.PROD,
       ignoreRemoteEnv: false,
-      remoteConfigBaseUrl: 'https://platform.ruvoapp.com/api',
-      localServicesHost: 'localhost',
+      remoteConfigBaseUrl: null,
+      localServicesHost: null,
       mapsHost: 'www.google.com',
     });
     expect(settings.hosts.dev.people).toContain('.dev.');
@@ -20,7 +25,7 @@ describe('readSettings', () => {
     ['ios', 'localhost'],
     ['web', 'localhost'],
   ])('the local host on %s defaults to %s', (os, host) => {
-    expect(readSettings({}, os).localServicesHost).toBe(host);
+    expect(defaultLocalServicesHost(os)).toBe(host);
   });
 
   test.each<[RawSettings, Partial<ReturnType<typeof readSettings>>]>([
@@ -38,10 +43,14 @@ describe('readSettings', () => {
     ],
     [
       { EXPO_PUBLIC_PROD_PLATFORM_HOST: 'platform.example.org' },
-      { remoteConfigBaseUrl: 'https://platform.example.org/api' },
+      {
+        hosts: expect.objectContaining({
+          prod: expect.objectContaining({ platform: 'platform.example.org' }),
+        }),
+      },
     ],
   ])('%p is read', (raw, expected) => {
-    expect(readSettings(raw, 'ios')).toMatchObject(expected);
+    expect(readSettings(raw)).toMatchObject(expected);
   });
 
   test.each<[RawSettings, RegExp]>([
@@ -60,6 +69,32 @@ describe('readSettings', () => {
     [{ EXPO_PUBLIC_DEV_PEOPLE_HOST: 'bad host' }, /EXPO_PUBLIC_DEV_PEOPLE_HOST/],
     [{ EXPO_PUBLIC_IOS_STORE_URL: 'apps.apple.com/x' }, /EXPO_PUBLIC_IOS_STORE_URL/],
   ])('%p is refused with a clear message', (raw, message) => {
-    expect(() => readSettings(raw, 'ios')).toThrow(message);
+    expect(() => readSettings(raw)).toThrow(message);
+  });
+});
+
+describe('readAppConfigSettings', () => {
+  test('defaults, and the keys as given', () => {
+    expect(readAppConfigSettings({})).toEqual({
+      bundleIdentifier: 'com.ruvo.mobile',
+      intercom: { appId: '', iosApiKey: '', androidApiKey: '' },
+    });
+    expect(
+      readAppConfigSettings({
+        EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'org.example.staff_app',
+        EXPO_PUBLIC_INTERCOM_APP_ID: ' app-1 ',
+        EXPO_PUBLIC_SENTRY_DSN: 'https://abc123@o1.ingest.sentry.io/42',
+      }),
+    ).toMatchObject({ bundleIdentifier: 'org.example.staff_app', intercom: { appId: 'app-1' } });
+  });
+
+  test.each<[RawSettings, RegExp]>([
+    [{ EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'mobile' }, /EXPO_PUBLIC_BUNDLE_IDENTIFIER: "mobile"/],
+    [{ EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.ruvo-app.mobile' }, /EXPO_PUBLIC_BUNDLE_IDENTIFIER/],
+    [{ EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.1ruvo.mobile' }, /EXPO_PUBLIC_BUNDLE_IDENTIFIER/],
+    [{ EXPO_PUBLIC_SENTRY_DSN: 'abc123' }, /EXPO_PUBLIC_SENTRY_DSN: "abc123".*https:\/\/key@host/],
+    [{ EXPO_PUBLIC_SENTRY_DSN: 'https://o1.ingest.sentry.io/42' }, /EXPO_PUBLIC_SENTRY_DSN/],
+  ])('%p is refused with a clear message', (raw, message) => {
+    expect(() => readAppConfigSettings(raw)).toThrow(message);
   });
 });
