@@ -7,7 +7,7 @@ import type { RequestsStackParamList } from '@/navigation/types';
 import { RouteName } from '@/navigation/routeNames';
 
 import { IncomingTradeRequestDetailsScreen } from '@/features/requests/screens/IncomingTradeRequestDetailsScreen';
-import { OutgoingTradeRequestDetailsScreenScreen } from '@/features/requests/screens/OutgoingTradeRequestDetailsScreen';
+import { OutgoingTradeRequestDetailsScreen } from '@/features/requests/screens/OutgoingTradeRequestDetailsScreen';
 import { PickUpRequestDetailsScreen } from '@/features/requests/screens/PickUpRequestDetailsScreen';
 import { ReliefRequestDetailsScreen } from '@/features/requests/screens/ReliefRequestDetailsScreen';
 import { RequestsScreen } from '@/features/requests/screens/RequestsScreen';
@@ -38,7 +38,7 @@ export function RequestsStack() {
       />
       <Stack.Screen
         name={RouteName.OUTGOING_TRADE_REQUEST_DETAILS}
-        component={OutgoingTradeRequestDetailsScreenScreen}
+        component={OutgoingTradeRequestDetailsScreen}
         options={{ header: outgoingTradeHeader }}
       />
       <Stack.Screen

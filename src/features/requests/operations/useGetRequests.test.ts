@@ -16,24 +16,24 @@ const INCOMING = `GET ${s('/trades?companyId=c1&incomingForEmployeeId=u1')}`;
 const PICK_UPS = `GET ${m('/mk1/employees/u1/requests')}`;
 const RELIEFS = `GET ${m('/relief-requests?employeeID=u1&companyID=c1')}`;
 
-describe('useGetRequests', () => {
-  const ARGS = { companyID: 'c1', marketplaceID: 'mk1', userID: 'u1' };
-  const EMPTY = { status: 200, json: [] };
-  const list = (...starts: string[]) => ({
-    status: 200,
-    json: starts.map((start) => ({ id: `r${start}`, shift: { startDatetime: start } })),
-  });
-  const reliefList = (...starts: string[]) => ({
-    status: 200,
-    json: starts.map((start) => ({ id: `r${start}`, startDatetime: start })),
-  });
-  const failing = (code: number) => ({ status: code, json: { message: 'Down' } });
-  const load = async () => {
-    const { result } = renderHook(() => useGetRequests());
-    const returned = await settle(() => result.current.request(ARGS));
-    return { result, returned };
-  };
+const ARGS = { companyID: 'c1', marketplaceID: 'mk1', userID: 'u1' };
+const EMPTY = { status: 200, json: [] };
+const list = (...starts: string[]) => ({
+  status: 200,
+  json: starts.map((start) => ({ id: `r${start}`, shift: { startDatetime: start } })),
+});
+const reliefList = (...starts: string[]) => ({
+  status: 200,
+  json: starts.map((start) => ({ id: `r${start}`, startDatetime: start })),
+});
+const failing = (code: number) => ({ status: code, json: { message: 'Down' } });
+const load = async () => {
+  const { result } = renderHook(() => useGetRequests());
+  const returned = await settle(() => result.current.request(ARGS));
+  return { result, returned };
+};
 
+describe('useGetRequests', () => {
   test('merges the four lists sorted by the start of their shifts', async () => {
     serve({
       [RELIEFS]: reliefList('2025-03-04T08:00:00Z'),

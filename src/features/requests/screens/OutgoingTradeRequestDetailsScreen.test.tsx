@@ -12,7 +12,7 @@ import { proposalOf, requestOf, shiftOf } from '@/testing/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { RouteName } from '@/navigation/routeNames';
 
-import { OutgoingTradeRequestDetailsScreenScreen } from './OutgoingTradeRequestDetailsScreen';
+import { OutgoingTradeRequestDetailsScreen } from './OutgoingTradeRequestDetailsScreen';
 
 jest.mock('@/api/schedule');
 jest.mock('@/navigation/jumps');
@@ -44,7 +44,7 @@ function renderTrade(isConfirmCancelTradeVisible?: boolean, shown: ShiftRequest 
   if (shown) readTrade.mockResolvedValue({ data: shown, error: null });
   return renderInStack({
     name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
-    component: OutgoingTradeRequestDetailsScreenScreen,
+    component: OutgoingTradeRequestDetailsScreen,
     params: { requestID: 'trade-1', isConfirmCancelTradeVisible },
   });
 }

@@ -9,10 +9,8 @@ import type { Shift } from '@/stores/records';
 import { shiftOf } from '@/testing/records';
 import { RouteName } from '@/navigation/routeNames';
 
-import {
-  NO_RELIEF_POSTING_MESSAGE,
-  ReliefRequestDetailsScreen,
-} from './ReliefRequestDetailsScreen';
+import { ReliefRequestDetailsScreen } from './ReliefRequestDetailsScreen';
+import { NO_RELIEF_POSTING_MESSAGE } from './useReliefRequestDetailsScreen';
 
 jest.mock('@/api/marketplace');
 jest.mock('@/navigation/jumps');

@@ -1,0 +1,49 @@
+import { useEffect, useEffectEvent } from 'react';
+
+import { navigateToRequestsStack } from '@/navigation/jumps';
+import { RouteName } from '@/navigation/routeNames';
+import type { RequestsStackScreenProps } from '@/navigation/types';
+import { useGetPickUpRequestDetails } from '@/features/requests/operations/useGetPickUpRequestDetails';
+import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
+
+/** The pick-up request's details, read when the screen opens, and its cancellation. */
+export function usePickUpRequestDetailsScreen({
+  navigation,
+  route,
+}: RequestsStackScreenProps<RouteName.PICK_UP_REQUEST_DETAILS>) {
+  const { requestID, isConfirmCancelPickUpVisible = false } = route.params;
+  const cancelPickUpRequest = useCancelPickUpRequest().request;
+  const details = useGetPickUpRequestDetails(requestID);
+  const pickUpRequest = details.record;
+
+  const loadOnMount = useEffectEvent(() => void details.load());
+  useEffect(() => loadOnMount(), []);
+
+  const cancel = () => {
+    navigation.goBack();
+    void cancelPickUpRequest({ requestID }, ({ error }, toasts) => {
+      if (error) {
+        toasts.failure(
+          'Unable to cancel pick up request',
+          () =>
+            navigateToRequestsStack({
+              name: RouteName.PICK_UP_REQUEST_DETAILS,
+              params: { requestID, isConfirmCancelPickUpVisible: true },
+            }),
+          error,
+        );
+      } else {
+        toasts.success('Pick up request canceled');
+      }
+    });
+  };
+
+  return {
+    details,
+    // The request stays while a reload runs, under the loading screen.
+    isRequestShown: pickUpRequest !== null && !details.isFetching,
+    /** Nothing to cancel before the request is read. */
+    confirmCancel: pickUpRequest ? cancel : undefined,
+    isInitiallyConfirming: isConfirmCancelPickUpVisible,
+  };
+}
