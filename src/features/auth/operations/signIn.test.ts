@@ -179,21 +179,27 @@ describe('useGetPersistedCompany', () => {
   });
 });
 
+// The calls of the set-up after a sign-in: the employee, the secrets, the marketplace records.
+const EMPLOYEE = `GET ${p('/employees/u1')}`;
+const SECRETS = `GET ${REMOTE_CONFIG_BASE_URL}/remote-config/employee-app/secrets`;
+const accessOnWire = (client: string) => ({
+  client,
+  active: '1',
+  companyName: `Company ${client}`,
+});
+const employee = (...clients: string[]): RouteReply => ({
+  status: 200,
+  json: { id: 'u1', firstName: 'Ann', facilityAccesses: clients.map(accessOnWire) },
+});
+const marketplaceOf = (client: string) => `GET ${m(`/facilities/${client}`)}`;
+const routes = (employeeReply: RouteReply) => ({
+  [EMPLOYEE]: employeeReply,
+  [SECRETS]: { status: 200, json: { intercomAPIKey: 'key-1' } },
+  [marketplaceOf('c1')]: { status: 200, json: { id: 'mk1', type: 'Facility' } },
+  [marketplaceOf('c2')]: { status: 200, json: { id: 'mk2', type: 'Facility' } },
+});
+
 describe('usePostLoginConfig', () => {
-  const EMPLOYEE = `GET ${p('/employees/u1')}`;
-  const SECRETS = `GET ${REMOTE_CONFIG_BASE_URL}/remote-config/employee-app/secrets`;
-  const access = (client: string) => ({ client, active: '1', companyName: `Company ${client}` });
-  const employee = (...clients: string[]): RouteReply => ({
-    status: 200,
-    json: { id: 'u1', firstName: 'Ann', facilityAccesses: clients.map(access) },
-  });
-  const marketplaceOf = (client: string) => `GET ${m(`/facilities/${client}`)}`;
-  const routes = (employeeReply: RouteReply) => ({
-    [EMPLOYEE]: employeeReply,
-    [SECRETS]: { status: 200, json: { intercomAPIKey: 'key-1' } },
-    [marketplaceOf('c1')]: { status: 200, json: { id: 'mk1', type: 'Facility' } },
-    [marketplaceOf('c2')]: { status: 200, json: { id: 'mk2', type: 'Facility' } },
-  });
   const run = async () => {
     const { result } = renderHook(() => usePostLoginConfig());
     await settle(() => result.current.run('u1'));

@@ -48,7 +48,7 @@ async function readStoredCredentials(): Promise<{ username: string; password: st
  */
 export function useInitialBoot(onExit: (exit: BootExit) => void): void {
   const remoteConfig = useGetRemoteConfig();
-  const authUser = useAuthUser();
+  const silentSignIn = useAuthUser();
   const postLoginConfig = usePostLoginConfig();
   const hasStarted = useRef(false);
 
@@ -70,12 +70,12 @@ export function useInitialBoot(onExit: (exit: BootExit) => void): void {
       onExit('login');
       return;
     }
-    const signIn = await authUser.request(credentials);
-    if (!signIn.data?.id || !signIn.data.token) {
+    const signedIn = await silentSignIn.request(credentials);
+    if (!signedIn.data?.id || !signedIn.data.token) {
       onExit('login');
       return;
     }
-    await postLoginConfig.run(signIn.data.id);
+    await postLoginConfig.run(signedIn.data.id);
     useUserStore.getState().updateIsLoggedIn(true);
   });
 

@@ -16,7 +16,7 @@ import { useGetPersistedCompany } from './useGetPersistedCompany';
  * The outcome is in the stores; no failure stops the caller.
  */
 export function usePostLoginConfig() {
-  const getUserDetails = useGetUserDetails().request;
+  const readEmployee = useGetUserDetails().request;
   const updateCompany = useUpdateCompany().request;
   const getPersistedCompany = useGetPersistedCompany().request;
   const getSecrets = useGetRemoteConfigSecrets().request;
@@ -41,7 +41,7 @@ export function usePostLoginConfig() {
 
   const run = useCallback(
     async (id: string): Promise<void> => {
-      const employee = await getUserDetails(id);
+      const employee = await readEmployee(id);
       if (employee.data === null) return;
       const { companyAccesses } = employee.data;
       if (companyAccesses.length === 1) {
@@ -52,7 +52,7 @@ export function usePostLoginConfig() {
       if (persisted.data !== null) await selectCompany(persisted.data);
       await getSecrets();
     },
-    [getUserDetails, selectCompany, getPersistedCompany, getSecrets],
+    [readEmployee, selectCompany, getPersistedCompany, getSecrets],
   );
 
   return { run };

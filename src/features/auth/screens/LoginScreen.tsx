@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   ImageBackground,
   Keyboard,
@@ -26,53 +25,27 @@ import {
 
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { APP_VERSION, BUILD_NUMBER } from '@/config/environments';
-import { useUserStore } from '@/stores/userStore';
-import { RouteName } from '@/navigation/routeNames';
+import type { RouteName } from '@/navigation/routeNames';
 
-import { useEnvironmentAlertTaps } from '@/features/shared/logic/useEnvironmentAlertTaps';
 import { ThemedLogo } from '../components/ThemedLogo';
 import { circleBackgroundFor } from '../images';
-import { useAuthUser } from '../operations/useAuthUser';
-import { usePostLoginConfig } from '../operations/usePostLoginConfig';
+import { useLoginScreen } from './useLoginScreen';
 
 /** Sign-in with e-mail and password; the way to password recovery. */
-export function LoginScreen({ navigation }: AccountStackScreenProps<RouteName.LOGIN>) {
+export function LoginScreen(props: AccountStackScreenProps<RouteName.LOGIN>) {
   const theme = useTheme((state) => state.theme);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
-  const [isOverlayVisible, setIsOverlayVisible] = useState(false);
-  const authUser = useAuthUser();
-  const postLoginConfig = usePostLoginConfig();
-  const handleAppMetaPress = useEnvironmentAlertTaps();
-
-  const clearSignInError = authUser.reset;
-
-  const handleEmailChange = (text: string) => {
-    clearSignInError();
-    setEmail(text.trim());
-  };
-
-  const handlePasswordChange = (text: string) => {
-    clearSignInError();
-    setPassword(text);
-  };
-
-  const authenticateAndGetDetails = async () => {
-    if (!email || !password) return;
-    setIsOverlayVisible(true);
-    const result = await authUser.request({ username: email, password });
-    if (result.data) {
-      await postLoginConfig.run(result.data.id);
-      useUserStore.getState().updateIsLoggedIn(true);
-      return;
-    }
-    setIsOverlayVisible(false);
-  };
-
-  const openPasswordRecovery = () => {
-    clearSignInError();
-    navigation.navigate(RouteName.FORGOT_PASSWORD);
-  };
+  const {
+    email,
+    password,
+    signInError,
+    isOverlayVisible,
+    clearSignInError,
+    handleEmailChange,
+    handlePasswordChange,
+    authenticateAndGetDetails,
+    openPasswordRecovery,
+    handleAppMetaPress,
+  } = useLoginScreen(props);
 
   return (
     <ImageBackground
@@ -100,9 +73,9 @@ export function LoginScreen({ navigation }: AccountStackScreenProps<RouteName.LO
               behavior={Platform.OS === 'ios' ? 'padding' : undefined}
               style={styles.form}
             >
-              {authUser.isError ? (
+              {signInError !== null ? (
                 <Section>
-                  <FormMessage message={authUser.errorMessage} />
+                  <FormMessage message={signInError} />
                 </Section>
               ) : null}
               <TextInput

@@ -1,14 +1,12 @@
 import { FormMessage, PrimaryButton, Section, useToast } from '@mobile-ui';
 
-import { confirmForgotPassword } from '@/api/auth';
 import { PasswordInputs } from '@/features/shared/components/PasswordInputs';
 import { useNewPasswordFields } from '@/features/shared/logic/useNewPasswordFields';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/navigation/routeNames';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { forgetPendingResetEmail } from '../operations/pendingResetEmail';
 import { RecoveryScreenLayout } from '../components/RecoveryScreenLayout';
+import { useConfirmForgotPassword } from '../operations/useConfirmForgotPassword';
 
 const PASSWORDS_MUST_MATCH = 'Passwords must match';
 
@@ -17,7 +15,7 @@ export function NewPasswordScreen({
   navigation,
   route,
 }: AccountStackScreenProps<RouteName.CHANGE_PASSWORD>) {
-  const confirmReset = useFetchStatus();
+  const confirmReset = useConfirmForgotPassword();
   // An edit of either password takes a shown failure message away.
   const passwords = useNewPasswordFields({
     mismatchMessage: PASSWORDS_MUST_MATCH,
@@ -26,20 +24,14 @@ export function NewPasswordScreen({
 
   const handleChangePassword = async () => {
     if (!passwords.areValid || confirmReset.isFetching) return;
-    confirmReset.start();
     const { email, confirmationCode } = route.params;
-    const result = await confirmForgotPassword({
+    const result = await confirmReset.request({
       confirmationCode,
       email,
       password: passwords.newPassword.value,
     });
-    if (!result.data) {
-      confirmReset.fail(result.error);
-      return;
-    }
-    await forgetPendingResetEmail();
+    if (!result.data) return;
     useToast.getState().showSuccess('Password reset successfully');
-    confirmReset.succeed();
     navigation.popTo(RouteName.LOGIN);
   };
 

@@ -1,63 +1,15 @@
-import { useEffect, useState } from 'react';
 import { FormMessage, PrimaryButton, SecondaryButton, Section, TextInput } from '@mobile-ui';
-import { checkMailIsValid } from '@domain-types/vocabulary';
 
-import { forgotPassword } from '@/api/auth';
 import type { AccountStackScreenProps } from '@/navigation/types';
-import { RouteName } from '@/navigation/routeNames';
-import { useFetchStatus } from '@/utils/useFetchStatus';
-import { useInputValue } from '@/utils/useInputValue';
+import type { RouteName } from '@/navigation/routeNames';
 
-import { readPendingResetEmail, rememberPendingResetEmail } from '../operations/pendingResetEmail';
 import { RecoveryScreenLayout } from '../components/RecoveryScreenLayout';
-
-const INVALID_EMAIL = 'Please enter a valid email';
+import { usePasswordRecoveryScreen } from './usePasswordRecoveryScreen';
 
 /** First step of password recovery: the address that the reset code is sent to. */
-export function PasswordRecoveryScreen({
-  navigation,
-}: AccountStackScreenProps<RouteName.FORGOT_PASSWORD>) {
-  const email = useInputValue('');
-  const sendCode = useFetchStatus();
-  const [rememberedEmail, setRememberedEmail] = useState('');
-
-  useEffect(() => {
-    let isMounted = true;
-    void readPendingResetEmail().then((stored) => {
-      if (isMounted && stored) setRememberedEmail(stored);
-    });
-    return () => {
-      isMounted = false;
-    };
-  }, []);
-
-  const handleEmailChange = (text: string) => {
-    sendCode.reset();
-    email.update(text);
-    if (checkMailIsValid(text)) email.validate();
-    else email.invalidate(INVALID_EMAIL);
-  };
-
-  const handleSendEmailCode = async () => {
-    if (!email.isValid || sendCode.isFetching) return;
-    const address = email.value;
-    sendCode.start();
-    const result = await forgotPassword({ email: address });
-    if (!result.data) {
-      sendCode.fail(result.error);
-      return;
-    }
-    await rememberPendingResetEmail(address);
-    setRememberedEmail(address);
-    sendCode.succeed();
-    navigation.navigate(RouteName.PASSWORD_RESET_CODE, { email: address });
-  };
-
-  // A valid address typed now is the one the user means; else the one a code was sent to.
-  const openCodeEntry = () =>
-    navigation.navigate(RouteName.PASSWORD_RESET_CODE, {
-      email: email.isValid ? email.value : rememberedEmail,
-    });
+export function PasswordRecoveryScreen(props: AccountStackScreenProps<RouteName.FORGOT_PASSWORD>) {
+  const { email, handleEmailChange, sendCode, handleSendEmailCode, openCodeEntry } =
+    usePasswordRecoveryScreen(props);
 
   return (
     <RecoveryScreenLayout
@@ -93,7 +45,7 @@ export function PasswordRecoveryScreen({
           testID="send_code_button"
         />
       </Section>
-      {rememberedEmail ? (
+      {openCodeEntry ? (
         <SecondaryButton
           title="I already have a code"
           onPress={openCodeEntry}

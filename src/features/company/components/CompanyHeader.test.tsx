@@ -124,6 +124,19 @@ describe('CompanyHeader', () => {
     expect(screen.queryByTestId('company_picker_cancel')).toBeNull();
   });
 
+  test('a company without a name shows "Select Company" above and "Unknown Name" in the list', () => {
+    const unnamed = access('company-3', '');
+    signIn([unnamed, lakeview], unnamed);
+    const { unmount } = render(<CompanyHeader />);
+    expect(screen.getByText('Select Company')).toBeTruthy();
+    unmount();
+    signIn([unnamed, lakeview]);
+    render(<CompanyHeader />);
+    expect(screen.getByText('Unknown Name')).toBeTruthy();
+  });
+});
+
+describe('CompanyHeader picker failures and sign-out', () => {
   test('a company choice whose marketplace read fails shows the error in the picker toast', async () => {
     serve([
       route('GET', '/facilities/', {
@@ -179,16 +192,5 @@ describe('CompanyHeader', () => {
       fireEvent(screen.getByTestId('company_picker'), 'requestClose');
     });
     await waitFor(() => expect(picker()).toBeNull());
-  });
-
-  test('a company without a name shows "Select Company" above and "Unknown Name" in the list', () => {
-    const unnamed = access('company-3', '');
-    signIn([unnamed, lakeview], unnamed);
-    const { unmount } = render(<CompanyHeader />);
-    expect(screen.getByText('Select Company')).toBeTruthy();
-    unmount();
-    signIn([unnamed, lakeview]);
-    render(<CompanyHeader />);
-    expect(screen.getByText('Unknown Name')).toBeTruthy();
   });
 });

@@ -28,7 +28,7 @@ export const CompanyHeader = memo(function CompanyHeader() {
   const companyName = useCompanyStore((state) => state.name);
   const userID = useUserStore((state) => state.id);
   const companyCount = useUserStore((state) => state.companyAccesses.length);
-  const getUserDetails = useGetUserDetails();
+  const companiesRead = useGetUserDetails();
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const isSwitchable = companyCount > 1;
 
@@ -37,7 +37,7 @@ export const CompanyHeader = memo(function CompanyHeader() {
   }, [companyID]);
 
   const refreshCompanies = () => {
-    void getUserDetails.request(userID);
+    void companiesRead.request(userID);
   };
 
   const handleTitlePress = () => {
@@ -72,7 +72,7 @@ export const CompanyHeader = memo(function CompanyHeader() {
         isVisible={isPickerVisible}
         onClose={() => setIsPickerVisible(false)}
         onRefresh={refreshCompanies}
-        companiesRead={getUserDetails}
+        companiesRead={companiesRead}
       />
     </View>
   );

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, Modal, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -13,15 +12,9 @@ import {
   Text,
   Toast,
   useTheme,
-  useToast,
 } from '@mobile-ui';
 
-import { type CompanyAccess, useCompanyStore } from '@/stores/companyStore';
-import { useUserStore } from '@/stores/userStore';
-import { formatErrorMessage } from '@/utils/errors';
-
-import { useLogoutUser } from '@/api/operations/useLogoutUser';
-import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
+import { useCompanyPicker } from '../logic/useCompanyPicker';
 
 /** The state of the employee read that fills the picker. */
 export type CompaniesRead = {
@@ -51,35 +44,18 @@ export function CompanyPicker({
 }: CompanyPickerProps) {
   const insets = useSafeAreaInsets();
   const screenColor = useTheme((state) => state.colors.SCREEN);
-  const selectedID = useCompanyStore((state) => state.id);
-  const companies = useUserStore((state) => state.companyAccesses);
-  const updateCompany = useUpdateCompany();
-  const logoutUser = useLogoutUser();
-  const [toastText, setToastText] = useState('');
-  const isCompanySelected = selectedID !== '';
-
-  const selectCompany = async (company: CompanyAccess) => {
-    const result = await updateCompany.request(company);
-    // No marketplace record is no selection, whether or not the answer carried an error.
-    if (result.data === null) {
-      setToastText(formatErrorMessage(result.error, 'Unable to get company details'));
-      return;
-    }
-    onClose();
-  };
-
-  const logout = async () => {
-    const { success, message } = await logoutUser.request();
-    if (success) {
-      useToast.getState().showSuccess('Logged out successfully');
-      return;
-    }
-    setToastText(message || 'Unknown error, unable to logout');
-  };
-
-  const closeIfCompanySelected = () => {
-    if (isCompanySelected) onClose();
-  };
+  const {
+    companies,
+    selectedID,
+    isCompanySelected,
+    isBusy,
+    loadingMessage,
+    selectCompany,
+    logout,
+    closeIfCompanySelected,
+    toastText,
+    clearToast,
+  } = useCompanyPicker(onClose);
 
   return (
     <Modal
@@ -98,12 +74,8 @@ export function CompanyPicker({
         <SectionHeader title="Companies" />
         <View style={styles.body}>
           <FetchState
-            isFetching={
-              companiesRead.isFetching || updateCompany.isFetching || logoutUser.isFetching
-            }
-            loadingMessage={
-              updateCompany.isFetching ? 'Getting Company Details' : 'Getting Your Companies'
-            }
+            isFetching={companiesRead.isFetching || isBusy}
+            loadingMessage={loadingMessage}
             isError={companiesRead.isError}
             errorTitle="Unable to Get Companies"
             errorCode={companiesRead.errorCode}
@@ -147,7 +119,7 @@ export function CompanyPicker({
         isVisible={toastText !== ''}
         title={toastText}
         status={Status.ERROR}
-        onAnimateOutEnd={() => setToastText('')}
+        onAnimateOutEnd={clearToast}
         testID="company_picker_toast"
       />
     </Modal>

@@ -5,6 +5,5 @@ export enum AccountSettingsSheet {
   LAST_NAME = 2,
   EMAIL = 3,
   PHONE = 4,
-  BIRTHDAY = 5,
-  PASSWORD = 6,
+  PASSWORD = 5,
 }

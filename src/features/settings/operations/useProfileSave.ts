@@ -25,10 +25,10 @@ const isComplete = (profile: UpdateUserArgs) =>
  * writes a blank over a value that the employee has.
  */
 export function useProfileSave() {
-  const updateUser = useUpdateUser();
-  const getUserDetails = useGetUserDetails();
-  const { request: updateRequest } = updateUser;
-  const { request: readRequest } = getUserDetails;
+  const profileUpdate = useUpdateUser();
+  const employeeRead = useGetUserDetails();
+  const { request: updateRequest } = profileUpdate;
+  const { request: readRequest } = employeeRead;
 
   const save = useCallback(
     async (changed: Partial<UserProfile>): Promise<RequestResult<UserProfile>> => {
@@ -45,6 +45,6 @@ export function useProfileSave() {
 
   return {
     save,
-    isSaving: updateUser.isFetching || getUserDetails.isFetching,
+    isSaving: profileUpdate.isFetching || employeeRead.isFetching,
   };
 }

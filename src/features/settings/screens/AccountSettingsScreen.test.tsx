@@ -117,6 +117,40 @@ describe('AccountSettingsScreen profile items', () => {
     },
   );
 
+  test.each([
+    ['nine digits', '555010123', 'Please enter a valid phone number'],
+    ['eleven digits', '55501012345', 'Please enter a valid phone number'],
+    ['a dash', '555-010-123', 'Please only use numeric characters'],
+  ])('a phone with %s is invalid', (_case, text, message) => {
+    serve([]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    openRow('PHONE');
+    fireEvent.changeText(screen.getByTestId('update_phone_input'), '5550109999');
+    expect(saveButtonOf('update_phone_sheet')).toBeEnabled();
+    fireEvent.changeText(screen.getByTestId('update_phone_input'), text);
+    expect(sheet('update_phone_sheet').getByText(message)).toBeTruthy();
+    expect(saveButtonOf('update_phone_sheet')).toBeDisabled();
+  });
+
+  test('the seventh and the fourteenth press on the avatar show the environment', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    serve([]);
+    signInAs(DANA);
+    render(<AccountSettingsScreen />);
+
+    for (let press = 1; press <= 14; press += 1) {
+      fireEvent.press(screen.getByTestId('account_avatar'));
+      if (press === 6 || press === 13) expect(alert).toHaveBeenCalledTimes(press === 6 ? 0 : 1);
+    }
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(alert).toHaveBeenLastCalledWith(useRemoteConfigStore.getState().currentENV);
+    alert.mockRestore();
+  });
+});
+
+describe('AccountSettingsScreen profile saves', () => {
   test('a saved first name sends the stored items with it, closes the sheet and shows the answer', async () => {
     const { calls } = serve(employeeService(DANA));
     signInAs(DANA);
@@ -185,38 +219,6 @@ describe('AccountSettingsScreen profile items', () => {
       id: 'company-1',
     });
     expect(patchBodies(calls)).toEqual([]);
-  });
-
-  test.each([
-    ['nine digits', '555010123', 'Please enter a valid phone number'],
-    ['eleven digits', '55501012345', 'Please enter a valid phone number'],
-    ['a dash', '555-010-123', 'Please only use numeric characters'],
-  ])('a phone with %s is invalid', (_case, text, message) => {
-    serve([]);
-    signInAs(DANA);
-    render(<AccountSettingsScreen />);
-
-    openRow('PHONE');
-    fireEvent.changeText(screen.getByTestId('update_phone_input'), '5550109999');
-    expect(saveButtonOf('update_phone_sheet')).toBeEnabled();
-    fireEvent.changeText(screen.getByTestId('update_phone_input'), text);
-    expect(sheet('update_phone_sheet').getByText(message)).toBeTruthy();
-    expect(saveButtonOf('update_phone_sheet')).toBeDisabled();
-  });
-
-  test('the seventh and the fourteenth press on the avatar show the environment', () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    serve([]);
-    signInAs(DANA);
-    render(<AccountSettingsScreen />);
-
-    for (let press = 1; press <= 14; press += 1) {
-      fireEvent.press(screen.getByTestId('account_avatar'));
-      if (press === 6 || press === 13) expect(alert).toHaveBeenCalledTimes(press === 6 ? 0 : 1);
-    }
-    expect(alert).toHaveBeenCalledTimes(2);
-    expect(alert).toHaveBeenLastCalledWith(useRemoteConfigStore.getState().currentENV);
-    alert.mockRestore();
   });
 });
 

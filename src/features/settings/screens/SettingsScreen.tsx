@@ -1,40 +1,21 @@
-import { useRef, useState } from 'react';
-import { ActionSheet, IconName, NavListItem, Screen, useToast } from '@mobile-ui';
+import { ActionSheet, IconName, NavListItem, Screen } from '@mobile-ui';
 
 import type { SettingsStackScreenProps } from '@/navigation/types';
-import { useLogoutUser } from '@/api/operations/useLogoutUser';
 import { RouteName } from '@/navigation/routeNames';
 import { presentHelpCenter, presentMessengerHome } from '@/utils/supportChat';
 
-import { checkIntercomAndShowSpace } from '../logic/openSupportChat';
+import { useSettingsScreen } from './useSettingsScreen';
 
 /** The Settings tab's menu: account, help center, chat support, theme and sign-out. */
 export function SettingsScreen({ navigation }: SettingsStackScreenProps<RouteName.SETTINGS>) {
-  const [isLogOutSheetVisible, setIsLogOutSheetVisible] = useState(false);
-  const logoutUser = useLogoutUser();
-  // One opening of the chat at a time: a second press while the first logs in would log in twice.
-  const isOpeningChat = useRef(false);
-
-  const openChatSpace = async (present: () => Promise<boolean>) => {
-    if (isOpeningChat.current) return;
-    isOpeningChat.current = true;
-    try {
-      await checkIntercomAndShowSpace(present);
-    } finally {
-      isOpeningChat.current = false;
-    }
-  };
-
-  const handleLogoutPress = async () => {
-    const { success, message } = await logoutUser.request();
-    if (success) {
-      useToast.getState().showSuccess(message || 'Logged out successfully');
-      return;
-    }
-    useToast.getState().showError(message || 'Unable to log out at this time');
-  };
-
-  const closeLogOutSheet = () => setIsLogOutSheetVisible(false);
+  const {
+    openChatSpace,
+    isLogOutSheetVisible,
+    openLogOutSheet,
+    closeLogOutSheet,
+    handleLogoutPress,
+    isLoggingOut,
+  } = useSettingsScreen();
 
   return (
     <Screen testID="settings_screen">
@@ -70,7 +51,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<RouteNam
         title="Log Out"
         iconName={IconName.LOG_OUT}
         isArrowHidden
-        onPress={() => setIsLogOutSheetVisible(true)}
+        onPress={openLogOutSheet}
         testID="log_out_nav_item"
       />
       <ActionSheet
@@ -79,7 +60,7 @@ export function SettingsScreen({ navigation }: SettingsStackScreenProps<RouteNam
         confirmTitle="Log Out"
         onConfirmPress={handleLogoutPress}
         onCancelPress={closeLogOutSheet}
-        isLoading={logoutUser.isFetching}
+        isLoading={isLoggingOut}
         testID="confirm_log_out_sheet"
       />
     </Screen>
