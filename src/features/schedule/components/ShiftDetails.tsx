@@ -2,7 +2,6 @@ import {
   ActionSheet,
   createThemedStyleSheet,
   Divider,
-  Hyperlink,
   IconLabel,
   IconName,
   LabeledDetail,
@@ -11,21 +10,17 @@ import {
   Spacing,
   Text,
   useThemedStyle,
-  useToast,
 } from '@mobile-ui';
 import { DateTime } from 'luxon';
-import { memo, useCallback, useState } from 'react';
-import { Linking, View } from 'react-native';
+import { memo, useState } from 'react';
+import { View } from 'react-native';
 
 import { formatShiftTime } from '@/utils/dates';
-import { formatDirectionsURL } from '@/utils/directions';
 
-export interface ShiftDetailsProps {
+import { ShiftAddressSheet, type ShiftAddress } from './ShiftAddressSheet';
+
+export interface ShiftDetailsProps extends ShiftAddress {
   facilityName: string;
-  streetAddress: string;
-  city: string;
-  stateAbbreviation: string;
-  zip: string;
   /** Start and end as ISO 8601 texts in UTC. */
   startDatetime: string;
   endDatetime: string;
@@ -51,7 +46,6 @@ const shiftDetailsStyles = createThemedStyleSheet(
     // The usual side inset of the screen's rows, also for a long name that wraps.
     facts: { paddingVertical: Spacing.S, paddingHorizontal: Spacing.M },
     fullText: { paddingHorizontal: Spacing.M, paddingTop: Spacing.M, paddingBottom: 50 },
-    address: { alignItems: 'center', padding: Spacing.M },
   },
   { dark: { panel: { backgroundColor: 'transparent' } } },
 );
@@ -83,14 +77,6 @@ function ShiftDetailsComponent({
   const styles = useThemedStyle(shiftDetailsStyles);
   const [fullText, setFullText] = useState<FullText | null>(null);
   const [isAddressVisible, setIsAddressVisible] = useState(false);
-
-  const openDirections = useCallback(() => {
-    const url = formatDirectionsURL({ streetAddress, city, state: stateAbbreviation, zip });
-    Linking.openURL(url).catch((error: unknown) => {
-      const message = error instanceof Error && error.message ? error.message : '';
-      useToast.getState().showError(message || 'Unable to open directions');
-    });
-  }, [streetAddress, city, stateAbbreviation, zip]);
 
   const shiftDate = formatShiftDate(startDatetime);
   const detailRows: { label: string; text: string; sheetTitle?: string }[] = [
@@ -147,18 +133,14 @@ function ShiftDetailsComponent({
           <Text>{fullText?.text}</Text>
         </View>
       </ActionSheet>
-      <ActionSheet
+      <ShiftAddressSheet
+        streetAddress={streetAddress}
+        city={city}
+        stateAbbreviation={stateAbbreviation}
+        zip={zip}
         isVisible={isAddressVisible}
-        title="Address"
-        confirmTitle="Directions"
-        onConfirmPress={openDirections}
         onCancelPress={() => setIsAddressVisible(false)}
-        testID="address_sheet"
-      >
-        <View style={styles.address}>
-          <Hyperlink leftIcon={IconName.LOCATION} text={streetAddress} onPress={openDirections} />
-        </View>
-      </ActionSheet>
+      />
     </>
   );
 }

@@ -34,21 +34,21 @@ const marks = () => openShifts().items.map((shift) => [shift.id, shift.pickUpReq
 const unmarkedShift = (fields: Partial<Shift>) =>
   shiftOf({ pickUpRequestID: undefined, ...fields });
 
-describe('useCreatePickUpRequest', () => {
-  const ROUTE = `POST ${m('/postings/p1/requests')}`;
-  const ARGS = { shiftID: 'o1', postingID: 'p1' };
-  const pickUp = () => renderHook(() => useCreatePickUpRequest()).result;
+const PICK_UP_ROUTE = `POST ${m('/postings/p1/requests')}`;
+const PICK_UP_ARGS = { shiftID: 'o1', postingID: 'p1' };
+const pickUpOpenShift = () => renderHook(() => useCreatePickUpRequest()).result;
+const listOpenShifts = () =>
+  openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: '' }), unmarkedShift({ id: 'o2' })]);
 
-  beforeEach(() =>
-    openShifts().update([shiftOf({ id: 'o1', pickUpRequestID: '' }), unmarkedShift({ id: 'o2' })]),
-  );
+describe('useCreatePickUpRequest, a pick-up that goes through', () => {
+  beforeEach(listOpenShifts);
 
   test('marks the shift and adds a pending request while the call runs; a pending answer keeps both', async () => {
-    const result = pickUp();
+    const result = pickUpOpenShift();
     const outcome = await whileHeld(
       serve,
-      ROUTE,
-      () => result.current.request(ARGS),
+      PICK_UP_ROUTE,
+      () => result.current.request(PICK_UP_ARGS),
       () => {
         expect(openShifts().items[0].pickUpRequestID).toMatch(UUID);
         expect(requests().items).toEqual([
@@ -94,11 +94,11 @@ describe('useCreatePickUpRequest', () => {
   });
 
   test('a pending answer without an id keeps the local ids and reads both lists again', async () => {
-    serve({ [ROUTE]: { status: 201, text: '' } });
+    serve({ [PICK_UP_ROUTE]: { status: 201, text: '' } });
     openShifts().setFetched();
     requests().setFetched();
-    const result = pickUp();
-    const outcome = await settle(() => result.current.request(ARGS));
+    const result = pickUpOpenShift();
+    const outcome = await settle(() => result.current.request(PICK_UP_ARGS));
     expect(outcome.addedRequest).toMatchObject({ id: '', status: ShiftRequestStatus.PENDING });
     expect(requests().items).toEqual([
       expect.objectContaining({ id: expect.stringMatching(UUID) }),
@@ -108,27 +108,10 @@ describe('useCreatePickUpRequest', () => {
     expect(requests().shouldFetch).toBe(true);
   });
 
-  test.each<[string, Reply]>([
-    ['a page that is not JSON', { status: 201, text: '<html><title>Wi-Fi login</title></html>' }],
-    ['a list', { status: 201, json: [{ id: 'r1', status: 'Pending' }] }],
-  ])('an answer that is %s is a failure: both marks are undone', async (_name, reply) => {
-    serve({ [ROUTE]: reply });
-    const result = pickUp();
-    const outcome = await settle(() => result.current.request(ARGS));
-    expect(outcome).toEqual({
-      isApproved: false,
-      addedShift: null,
-      addedRequest: null,
-      error: `${UNREADABLE_ANSWER_MESSAGE} (1)`,
-    });
-    expect(openShifts().items[0].pickUpRequestID).toBe('');
-    expect(requests().items).toEqual([]);
-  });
-
   test('an approval moves the shift to the own shifts and drops the pending request', async () => {
-    serve({ [ROUTE]: { status: 201, json: { id: 'r1', status: 'Approved' } } });
-    const result = pickUp();
-    const outcome = await settle(() => result.current.request(ARGS));
+    serve({ [PICK_UP_ROUTE]: { status: 201, json: { id: 'r1', status: 'Approved' } } });
+    const result = pickUpOpenShift();
+    const outcome = await settle(() => result.current.request(PICK_UP_ARGS));
     expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2']);
     expect(requests().items).toEqual([]);
     expect(myShifts().items).toEqual([expect.objectContaining({ id: 'o1', employee: EMPLOYEE })]);
@@ -140,15 +123,36 @@ describe('useCreatePickUpRequest', () => {
     });
     expect(result.current.isSuccess).toBe(true);
   });
+});
+
+describe('useCreatePickUpRequest, a pick-up that fails', () => {
+  beforeEach(listOpenShifts);
+
+  test.each<[string, Reply]>([
+    ['a page that is not JSON', { status: 201, text: '<html><title>Wi-Fi login</title></html>' }],
+    ['a list', { status: 201, json: [{ id: 'r1', status: 'Pending' }] }],
+  ])('an answer that is %s is a failure: both marks are undone', async (_name, reply) => {
+    serve({ [PICK_UP_ROUTE]: reply });
+    const result = pickUpOpenShift();
+    const outcome = await settle(() => result.current.request(PICK_UP_ARGS));
+    expect(outcome).toEqual({
+      isApproved: false,
+      addedShift: null,
+      addedRequest: null,
+      error: `${UNREADABLE_ANSWER_MESSAGE} (1)`,
+    });
+    expect(openShifts().items[0].pickUpRequestID).toBe('');
+    expect(requests().items).toEqual([]);
+  });
 
   test.each([
     ['a denial', { status: 201, json: { id: 'r1', status: 'Denied' } }, PICK_UP_DENIED_MESSAGE],
     ['a failure with a message', { status: 409, json: { message: 'Taken' } }, 'Taken (409)'],
     ['a failure without a message', { status: 409, json: {} }, 'Conflict (409)'],
   ])('%s clears the mark and removes the request', async (_name, reply, text) => {
-    serve({ [ROUTE]: reply });
-    const result = pickUp();
-    const outcome = await settle(() => result.current.request(ARGS));
+    serve({ [PICK_UP_ROUTE]: reply });
+    const result = pickUpOpenShift();
+    const outcome = await settle(() => result.current.request(PICK_UP_ARGS));
     expect(outcome).toEqual({
       isApproved: false,
       addedShift: null,
@@ -165,11 +169,11 @@ describe('useCreatePickUpRequest', () => {
   });
 
   test('a failure for a shift missing from the list flags the open and own shifts', async () => {
-    serve({ [ROUTE]: { status: 500, json: {} } });
+    serve({ [PICK_UP_ROUTE]: { status: 500, json: {} } });
     openShifts().setFetched();
     myShifts().setFetched();
-    const result = pickUp();
-    await settle(() => result.current.request({ ...ARGS, shiftID: 'gone' }));
+    const result = pickUpOpenShift();
+    await settle(() => result.current.request({ ...PICK_UP_ARGS, shiftID: 'gone' }));
     expect(openShifts().shouldFetch).toBe(true);
     expect(myShifts().shouldFetch).toBe(true);
     expect(requests().items).toEqual([]);
@@ -177,8 +181,8 @@ describe('useCreatePickUpRequest', () => {
 
   test('a shift without a posting sends nothing and fails with a clear text', async () => {
     const { calls } = serve({});
-    const result = pickUp();
-    const outcome = await settle(() => result.current.request({ ...ARGS, postingID: '' }));
+    const result = pickUpOpenShift();
+    const outcome = await settle(() => result.current.request({ ...PICK_UP_ARGS, postingID: '' }));
     expect(calls).toEqual([]);
     expect(outcome?.error).toBe(NO_POSTING_MESSAGE);
     expect(openShifts().items[0].pickUpRequestID).toBe('');

@@ -1,33 +1,15 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { SectionList } from '@mobile-ui';
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import type { SectionListRenderItem } from 'react-native';
 
 import type { ScheduleTabsScreenProps } from '@/navigation/types';
 import { DateSectionHeader } from '@/features/shared/components/DateSectionHeader';
 import { MarketplaceShiftItem } from '@/features/schedule/components/MarketplaceShiftItem';
-import { useGetMarketplaceShifts } from '@/features/schedule/operations/useGetMarketplaceShifts';
-import {
-  useIsLoadDue,
-  useLoadWhenStale,
-  type LoadFailureToast,
-} from '@/features/shared/operations/useLoadWhenStale';
-import { useCompanyStore } from '@/stores/companyStore';
-import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
-import { useUserStore } from '@/stores/userStore';
-import { chunkDirectDateItems, type DaySection } from '@/utils/daySections';
-import { CompanyType } from '@/utils/enums';
+import type { DaySection } from '@/utils/daySections';
 import { RouteName } from '@/navigation/routeNames';
-import { formatErrorWithCode } from '@/utils/errors';
 
-/** A coworker's shift offered for relief among the open shifts. */
-const RELIEF_REQUEST_TYPE = 'ReliefRequest';
-
-const REFRESH_FAILURE: LoadFailureToast = {
-  textOf: (error) => formatErrorWithCode('Unable to update open shifts', error.code),
-  isOnlyOverItems: true,
-};
+import { useMarketplaceShiftsScreen } from './useMarketplaceShiftsScreen';
 
 const keyOfShift = (shift: Shift, index: number) => `${shift.id}${index}`;
 
@@ -36,40 +18,11 @@ const renderDayHeader = ({ section }: { section: DaySection<Shift> }) => (
 );
 
 /** The open shifts that the selected company's marketplace offers the employee, by day. */
-export function MarketplaceShiftsScreen({
-  navigation,
-}: ScheduleTabsScreenProps<RouteName.MARKETPLACE_SHIFTS>) {
-  const marketplaceID = useCompanyStore((state) => state.marketplaceID);
-  const isFacility = useCompanyStore((state) => state.type === CompanyType.Facility);
-  const items = useMarketplaceShiftsStore((state) => state.items);
-  const userID = useUserStore((state) => state.id);
-  const updateActiveShiftsTab = useUserStore((state) => state.updateActiveShiftsTab);
-  const { request, isFetching, isError, isUnfetched, errorMessage, errorCode } =
-    useGetMarketplaceShifts();
-
-  const sections = useMemo(() => chunkDirectDateItems(items), [items]);
-
-  useFocusEffect(
-    useCallback(() => updateActiveShiftsTab(RouteName.MARKETPLACE_SHIFTS), [updateActiveShiftsTab]),
-  );
-
-  const readShifts = useCallback(
-    () => request({ marketplaceID, userID }),
-    [request, marketplaceID, userID],
-  );
-  const load = useLoadWhenStale(useMarketplaceShiftsStore, readShifts, REFRESH_FAILURE);
-  // A due load starts right after this drawing: its loading face shows from the first drawing on,
-  // rather than the no-results face (and its picture) for the drawing before the load.
-  const isLoadDue = useIsLoadDue(useMarketplaceShiftsStore, isUnfetched) && marketplaceID !== '';
-
-  const openShift = useCallback(
-    (shift: Shift) =>
-      navigation.navigate(RouteName.MARKETPLACE_SHIFT_DETAILS, {
-        shiftID: shift.id,
-        isReliefRequest: shift.type === RELIEF_REQUEST_TYPE,
-      }),
-    [navigation],
-  );
+export function MarketplaceShiftsScreen(
+  props: ScheduleTabsScreenProps<RouteName.MARKETPLACE_SHIFTS>,
+) {
+  const shifts = useMarketplaceShiftsScreen(props);
+  const { isFacility, openShift } = shifts;
 
   const renderShift: SectionListRenderItem<Shift, DaySection<Shift>> = useCallback(
     ({ item }) => <MarketplaceShiftItem shift={item} isFacility={isFacility} onPress={openShift} />,
@@ -78,19 +31,19 @@ export function MarketplaceShiftsScreen({
 
   return (
     <SectionList<Shift, DaySection<Shift>>
-      sections={sections}
+      sections={shifts.sections}
       renderItem={renderShift}
       renderSectionHeader={renderDayHeader}
       keyExtractor={keyOfShift}
-      isFetching={isFetching || isLoadDue}
+      isFetching={shifts.isLoading}
       loadingMessage="Getting open shifts"
-      isError={isError}
+      isError={shifts.isError}
       errorTitle="Request Error"
-      errorCode={errorCode}
-      errorDescription={errorMessage || 'Unknown error getting open shifts'}
+      errorCode={shifts.errorCode}
+      errorDescription={shifts.errorMessage || 'Unknown error getting open shifts'}
       noResultsTitle="No open shifts available"
       noResultsDescription="Your open shifts will appear here"
-      onRefresh={load}
+      onRefresh={shifts.load}
     />
   );
 }
