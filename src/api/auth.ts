@@ -36,7 +36,8 @@ export interface ConfirmForgotPasswordBody {
   password: string;
 }
 
-const post = (path: string, body: object) => ({
+/** The options of a POST of `body` to an auth path; the caller sends it. */
+const postOptions = (path: string, body: object) => ({
   url: authPath(path),
   method: 'POST' as const,
   body: JSON.stringify(body),
@@ -45,7 +46,7 @@ const post = (path: string, body: object) => ({
 /** Changes the password; a repeat after a silent re-sign-in carries the new token in its body. */
 export const changePassword = (body: ChangePasswordBody): Promise<RequestResult> =>
   authorizedRequest({
-    ...post('/change-password', body),
+    ...postOptions('/change-password', body),
     repeatBody: (accessToken) => JSON.stringify({ ...body, accessToken }),
   });
 
@@ -54,14 +55,14 @@ export const checkEmailAvailability = (
   body: EmailAvailabilityBody,
 ): Promise<RequestResult<EmailAvailabilityAnswer>> =>
   authorizedRequest<EmailAvailabilityAnswer>({
-    ...post('/email-availability', body),
+    ...postOptions('/email-availability', body),
     isChange: false,
   });
 
 /** Asks for a password-reset code by e-mail. */
 export const forgotPassword = (body: ForgotPasswordBody): Promise<RequestResult> =>
-  request(post('/forgot-password', body));
+  request(postOptions('/forgot-password', body));
 
 /** Sets a new password with the e-mailed code. */
 export const confirmForgotPassword = (body: ConfirmForgotPasswordBody): Promise<RequestResult> =>
-  request(post('/confirm-forgot-password', body));
+  request(postOptions('/confirm-forgot-password', body));

@@ -93,6 +93,17 @@ describe('request', () => {
     expect(await request({ url: URL })).toEqual({ data, error });
   });
 
+  test('a URL that could not be built sends nothing', async () => {
+    const fetchSpy = answer({ status: 200, json: {} });
+    expect(await request({ url: null, method: 'DELETE' })).toEqual({
+      data: null,
+      error: { code: 1, message: INVALID_ID_MESSAGE },
+    });
+    expect(fetchSpy.calls).toEqual([]);
+  });
+});
+
+describe('request headers', () => {
   test('sends JSON headers, the caller headers and the bearer token', async () => {
     const fetchSpy = answer({ status: 200, json: {} });
     await request({
@@ -123,7 +134,9 @@ describe('request', () => {
       'Content-Type': 'application/json',
     });
   });
+});
 
+describe('request time-outs', () => {
   /** Starts the call against a server that never answers; tells whether it has ended yet. */
   function unanswered(options: Parameters<typeof request>[0]) {
     jest.useFakeTimers();
@@ -166,15 +179,6 @@ describe('request', () => {
       data: null,
       error: { code: 1, message: TIMEOUT_MESSAGE },
     });
-  });
-
-  test('a URL that could not be built sends nothing', async () => {
-    const fetchSpy = answer({ status: 200, json: {} });
-    expect(await request({ url: null, method: 'DELETE' })).toEqual({
-      data: null,
-      error: { code: 1, message: INVALID_ID_MESSAGE },
-    });
-    expect(fetchSpy.calls).toEqual([]);
   });
 
   test('an answer in time clears the time-out', async () => {

@@ -5,8 +5,7 @@ import {
   m,
   USER,
 } from '@/testing/fakeServices';
-import { useCompanyStore } from '@/stores/companyStore';
-import { useUserStore } from '@/stores/userStore';
+import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
 import {
@@ -32,6 +31,10 @@ import type { Reply } from '@/testing/recordingFetch';
 
 const serve = fakeServicesForEachTest();
 const answer = (reply: Reply) => serve({}, reply);
+
+/** The employee and marketplace that the transforms below are given: those signed in. */
+const EMPLOYEE = { id: USER.id, firstName: USER.firstName, lastName: USER.lastName };
+const VIEWER = { employeeID: USER.id, marketplaceID: COMPANY.marketplaceID };
 
 const MARKETPLACE_SHIFT = {
   id: 's1',
@@ -257,6 +260,58 @@ describe('results', () => {
   });
 });
 
+describe('answers read for the signed-in employee', () => {
+  test('an open shift: the own request on it, the posting on the marketplace called', async () => {
+    answer({ status: 200, json: MARKETPLACE_SHIFT });
+    const { data } = await getMarketplaceShiftDetails({ marketplaceID: 'mk9', shiftID: 's1' });
+    expect([data?.pickUpRequestID, data?.postingID]).toEqual(['r-own', 'p-other']);
+  });
+
+  test('a relief shift: the own request, the posting on the selected marketplace', async () => {
+    answer({ status: 200, json: MARKETPLACE_SHIFT });
+    const { data } = await getReliefRequestShiftDetails({ shiftID: 's1' });
+    expect([data?.pickUpRequestID, data?.postingID]).toEqual(['r-own', 'p-own']);
+  });
+
+  type RequestCall = () => Promise<ShiftRequest | null | undefined>;
+
+  test.each<[string, unknown, RequestCall]>([
+    [
+      'getReliefRequests',
+      [MARKETPLACE_SHIFT],
+      async () => (await getReliefRequests({ userID: 'u1', companyID: 'c1' })).data?.[0],
+    ],
+    [
+      'createReliefRequest',
+      MARKETPLACE_SHIFT,
+      async () =>
+        (await createReliefRequest({ shiftID: 's1', notes: 'Sick', initiatorUserID: 'u1' })).data,
+    ],
+  ])('%s takes the requester from the own request on the shift', async (_name, json, call) => {
+    answer({ status: 200, json });
+    expect((await call())?.requester).toEqual({ id: USER.id, firstName: '', lastName: '' });
+  });
+
+  const PICK_UP = { id: 'r1', requestor: { id: USER.id } };
+
+  test.each<[string, unknown, RequestCall]>([
+    [
+      'getMarketplaceShiftRequests',
+      [PICK_UP],
+      async () =>
+        (await getMarketplaceShiftRequests({ marketplaceID: 'mk1', userID: 'u1' })).data?.[0],
+    ],
+    [
+      'createPickUpReliefRequest',
+      PICK_UP,
+      async () => (await createPickUpReliefRequest({ postingID: 'p1', userID: 'u1' })).data,
+    ],
+  ])('%s fills in the names missing from the requestor', async (_name, json, call) => {
+    answer({ status: 200, json });
+    expect((await call())?.requester).toEqual(EMPLOYEE);
+  });
+});
+
 describe('open shifts', () => {
   test('a listed open shift', () => {
     expect(
@@ -290,7 +345,7 @@ describe('open shifts', () => {
   });
 
   test('an open shift in full', () => {
-    expect(transformOpenShiftDetails(MARKETPLACE_SHIFT)).toEqual({
+    expect(transformOpenShiftDetails(MARKETPLACE_SHIFT, VIEWER)).toEqual({
       id: 's1',
       startDatetime: '2025-03-01T07:00:00.000Z',
       endDatetime: '2025-03-01T15:00:00.000Z',
@@ -327,7 +382,7 @@ describe('open shifts', () => {
       'r2',
     ],
   ])('the pick-up request id with %s', (_name, requests, expected) => {
-    expect(transformOpenShiftDetails({ requests }).pickUpRequestID).toBe(expected);
+    expect(transformOpenShiftDetails({ requests }, VIEWER).pickUpRequestID).toBe(expected);
   });
 
   test.each([
@@ -342,27 +397,28 @@ describe('open shifts', () => {
       'p2',
     ],
   ])('the posting id with %s', (_name, postings, expected) => {
-    expect(transformOpenShiftDetails({ postings }).postingID).toBe(expected);
+    expect(transformOpenShiftDetails({ postings }, VIEWER).postingID).toBe(expected);
   });
 
-  test('without a signed-in user or a selected marketplace, nothing is matched by an empty id', () => {
-    useUserStore.setState({ id: '' });
-    useCompanyStore.setState({ marketplaceID: '' });
-    const shift = transformOpenShiftDetails({
-      requests: [{ id: 'r1', requestor: {} }],
-      postings: [{ postingID: 'p1', marketplace: {} }],
-    });
+  test('without an employee or a marketplace id, nothing is matched by an empty id', () => {
+    const shift = transformOpenShiftDetails(
+      {
+        requests: [{ id: 'r1', requestor: {} }],
+        postings: [{ postingID: 'p1', marketplace: {} }],
+      },
+      { employeeID: '', marketplaceID: '' },
+    );
     expect([shift.pickUpRequestID, shift.postingID]).toEqual(['', '']);
   });
 
-  test('the posting id follows the company selected when the answer is transformed', () => {
-    useCompanyStore.setState({ marketplaceID: 'mk9' });
-    expect(transformOpenShiftDetails(MARKETPLACE_SHIFT).postingID).toBe('p-other');
+  test('the posting id is the one on the marketplace that the shift is read for', () => {
+    const viewer = { ...VIEWER, marketplaceID: 'mk9' };
+    expect(transformOpenShiftDetails(MARKETPLACE_SHIFT, viewer).postingID).toBe('p-other');
   });
 
   test('a relief shift in full drops its holder id and takes its details from the notes', () => {
-    expect(transformReliefShift(MARKETPLACE_SHIFT)).toEqual({
-      ...transformOpenShiftDetails(MARKETPLACE_SHIFT),
+    expect(transformReliefShift(MARKETPLACE_SHIFT, VIEWER)).toEqual({
+      ...transformOpenShiftDetails(MARKETPLACE_SHIFT, VIEWER),
       employee: { id: '', firstName: 'Bea', lastName: 'Cole' },
       details: 'Bring a badge',
     });
@@ -377,30 +433,35 @@ describe('pick-up requests', () => {
     ['', ShiftRequestStatus.PENDING],
     [undefined, ShiftRequestStatus.PENDING],
   ])('status %p gives %p', (status, expected) => {
-    expect(transformMarketplaceRequest({ status }).status).toBe(expected);
+    expect(transformMarketplaceRequest({ status }, EMPLOYEE).status).toBe(expected);
   });
 
   test('a status outside the map leaves the status missing', () => {
-    expect(transformMarketplaceRequest({ status: 'Expired' })).not.toHaveProperty('status');
+    expect(transformMarketplaceRequest({ status: 'Expired' }, EMPLOYEE)).not.toHaveProperty(
+      'status',
+    );
   });
 
-  test('a request in full; names missing from the requestor are the user own', () => {
+  test('a request in full; names missing from the requestor are the employee own', () => {
     expect(
-      transformMarketplaceRequest({
-        id: 'r1',
-        status: 'Pending',
-        requestor: { id: 'u1', lastName: 'Other' },
-        shift: {
-          id: 's1',
-          startDatetime: 'a',
-          endDatetime: 'b',
-          position: 'RN',
-          unit: { name: 'East' },
-          companyDetails: { name: 'Maple House' },
-          employee: { id: 'u9', firstName: 'Bea', lastName: 'Cole' },
-          openShiftDetails: { externalNotes: 'Please cover' },
+      transformMarketplaceRequest(
+        {
+          id: 'r1',
+          status: 'Pending',
+          requestor: { id: 'u1', lastName: 'Other' },
+          shift: {
+            id: 's1',
+            startDatetime: 'a',
+            endDatetime: 'b',
+            position: 'RN',
+            unit: { name: 'East' },
+            companyDetails: { name: 'Maple House' },
+            employee: { id: 'u9', firstName: 'Bea', lastName: 'Cole' },
+            openShiftDetails: { externalNotes: 'Please cover' },
+          },
         },
-      }),
+        EMPLOYEE,
+      ),
     ).toEqual({
       id: 'r1',
       type: RequestType.PICK_UP,
@@ -429,12 +490,17 @@ describe('relief requests', () => {
     ['Canceled', ShiftRequestStatus.PENDING],
     [undefined, ShiftRequestStatus.PENDING],
   ])('open-shift status %p gives %p', (status, expected) => {
-    expect(transformReliefRequest({ openShiftDetails: { status } }).status).toBe(expected);
+    expect(transformReliefRequest({ openShiftDetails: { status } }, EMPLOYEE.id).status).toBe(
+      expected,
+    );
   });
 
   test('a relief request in full', () => {
     expect(
-      transformReliefRequest({ ...MARKETPLACE_SHIFT, reliefRequestID: 'rr1', notes: 'Sick' }),
+      transformReliefRequest(
+        { ...MARKETPLACE_SHIFT, reliefRequestID: 'rr1', notes: 'Sick' },
+        EMPLOYEE.id,
+      ),
     ).toEqual({
       id: 's1',
       type: RequestType.RELIEF,
@@ -457,7 +523,7 @@ describe('relief requests', () => {
   });
 
   test('without a relief request id or an own request on the shift', () => {
-    const request = transformReliefRequest({ id: 's1' });
+    const request = transformReliefRequest({ id: 's1' }, EMPLOYEE.id);
     expect(request).not.toHaveProperty('reliefRequestID');
     expect(request.requester).toEqual({ id: '', firstName: '', lastName: '' });
   });

@@ -2,7 +2,7 @@ import { MarketplaceOpenShiftRequestStatus } from '@domain-types/vocabulary';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useCompanyStore } from '@/stores/companyStore';
-import type { Shift, ShiftRequest } from '@/stores/records';
+import type { PersonRef, Shift, ShiftRequest } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { buildPath, buildUrl } from '@/utils/url';
@@ -42,16 +42,26 @@ function firstWithId(list: unknown, key: string, id: string): JsonRecord {
   return recordOf(listOf(list).find((entry) => textOf(recordOf(recordOf(entry)[key]).id) === id));
 }
 
-/** The signed-in user's own pick-up request among a shift's requests, as a record. */
-const ownRequestOf = (requests: unknown): JsonRecord =>
-  firstWithId(requests, 'requestor', useUserStore.getState().id);
+/** The employee's own pick-up request among a shift's requests, as a record. */
+const ownRequestOf = (requests: unknown, employeeID: string): JsonRecord =>
+  firstWithId(requests, 'requestor', employeeID);
 
-/** The id of the signed-in user's own pick-up request among a shift's requests, or "". */
-export const getUserRequestID = (requests: unknown): string => textOf(ownRequestOf(requests).id);
+/** The id of the employee's own pick-up request among a shift's requests, or "". */
+export const getUserRequestID = (requests: unknown, employeeID: string): string =>
+  textOf(ownRequestOf(requests, employeeID).id);
 
-/** The posting id of a shift on the selected company's marketplace, or "". */
-export const getPostingID = (postings: unknown): string =>
-  textOf(firstWithId(postings, 'marketplace', useCompanyStore.getState().marketplaceID).postingID);
+/** The posting id of a shift on the given marketplace, or "". */
+export const getPostingID = (postings: unknown, marketplaceID: string): string =>
+  textOf(firstWithId(postings, 'marketplace', marketplaceID).postingID);
+
+/**
+ * Whom a marketplace shift is read for: the employee, whose own pick-up request on the shift is
+ * looked up, and the marketplace, whose posting of the shift is looked up.
+ */
+export interface ShiftViewer {
+  employeeID: string;
+  marketplaceID: string;
+}
 
 /** An open shift as the marketplace lists it for the employee. */
 export function transformOpenShiftItem(value: unknown): Shift {
@@ -76,7 +86,7 @@ export function transformOpenShiftItem(value: unknown): Shift {
   return type === undefined ? shift : { ...shift, type };
 }
 
-function transformMarketplaceShift(json: JsonRecord): Shift {
+function transformMarketplaceShift(json: JsonRecord, viewer: ShiftViewer): Shift {
   return {
     id: textOf(json.id),
     startDatetime: textOf(json.startDatetime),
@@ -93,27 +103,26 @@ function transformMarketplaceShift(json: JsonRecord): Shift {
     mealLength: numberOf(json.breakInMinutes),
     overtimeEligible: flagOf(json.isOvertimeEligible),
     starRating: amountOf(json.starRating),
-    pickUpRequestID: getUserRequestID(json.requests),
-    postingID: getPostingID(json.postings),
+    pickUpRequestID: getUserRequestID(json.requests, viewer.employeeID),
+    postingID: getPostingID(json.postings, viewer.marketplaceID),
   };
 }
 
-/** An open shift read in full, with the user's request on it and its posting. */
-export const transformOpenShiftDetails = (value: unknown): Shift =>
-  transformMarketplaceShift(recordOf(value));
+/** An open shift read in full, with the employee's own request on it and its posting. */
+export const transformOpenShiftDetails = (value: unknown, viewer: ShiftViewer): Shift =>
+  transformMarketplaceShift(recordOf(value), viewer);
 
 /** A coworker's shift offered for relief, read in full; its holder's id is not kept. */
-export function transformReliefShift(value: unknown): Shift {
+export function transformReliefShift(value: unknown, viewer: ShiftViewer): Shift {
   const json = recordOf(value);
-  const shift = transformMarketplaceShift(json);
+  const shift = transformMarketplaceShift(json, viewer);
   return { ...shift, employee: { ...shift.employee, id: '' }, details: textOf(json.notes) };
 }
 
-/** A pick-up request. Names missing from its requestor are the signed-in user's. */
-export function transformMarketplaceRequest(value: unknown): ShiftRequest {
+/** A pick-up request of the employee. Names missing from its requestor are the employee's. */
+export function transformMarketplaceRequest(value: unknown, employee: PersonRef): ShiftRequest {
   const json = recordOf(value);
   const requestor = personOf(json.requestor);
-  const user = useUserStore.getState();
   const shift = recordOf(json.shift);
   const status =
     textOf(json.status) === '' ? ShiftRequestStatus.PENDING : pickUpStatusOf(json.status);
@@ -123,9 +132,9 @@ export function transformMarketplaceRequest(value: unknown): ShiftRequest {
     statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
     proposedShifts: [],
     requester: {
-      id: requestor.id || user.id,
-      firstName: requestor.firstName || user.firstName,
-      lastName: requestor.lastName || user.lastName,
+      id: requestor.id || employee.id,
+      firstName: requestor.firstName || employee.firstName,
+      lastName: requestor.lastName || employee.lastName,
     },
     shift: {
       id: textOf(shift.id),
@@ -143,16 +152,16 @@ export function transformMarketplaceRequest(value: unknown): ShiftRequest {
 
 /**
  * A relief request: the marketplace shift that the employee offered. Its requester is the
- * signed-in user's own pick-up request on the shift, when there is one.
+ * employee's own pick-up request on the shift, when there is one.
  */
-export function transformReliefRequest(value: unknown): ShiftRequest {
+export function transformReliefRequest(value: unknown, employeeID: string): ShiftRequest {
   const json = recordOf(value);
   const request: ShiftRequest = {
     id: textOf(json.id),
     type: RequestType.RELIEF,
     statusWaitingOn: ShiftRequestStatusWaitingOn.COWORKERS,
     proposedShifts: [],
-    requester: personOf(ownRequestOf(json.requests).requestor),
+    requester: personOf(ownRequestOf(json.requests, employeeID).requestor),
     shift: {
       id: textOf(json.id),
       startDatetime: textOf(json.startDatetime),
@@ -167,6 +176,15 @@ export function transformReliefRequest(value: unknown): ShiftRequest {
   };
   const reliefRequestID = optionalTextOf(json.reliefRequestID);
   return reliefRequestID === undefined ? request : { ...request, reliefRequestID };
+}
+
+/**
+ * The signed-in employee when a call is sent, as its base URL is read then: its answer's own
+ * requests are looked up, and names missing from it filled in, for this employee.
+ */
+function signedInEmployee(): PersonRef {
+  const { id, firstName, lastName } = useUserStore.getState();
+  return { id, firstName, lastName };
 }
 
 const post = (url: string | null, body: object) =>
@@ -185,7 +203,10 @@ export async function getMarketplaceShiftDetails(args: {
   shiftID: string;
 }): Promise<RequestResult<Shift>> {
   const url = buildPath(getBaseURL(), args.marketplaceID, 'shifts', args.shiftID);
-  return transformOne(await authorizedRequest({ url }), transformOpenShiftDetails);
+  const viewer = { employeeID: signedInEmployee().id, marketplaceID: args.marketplaceID };
+  return transformOne(await authorizedRequest({ url }), (value) =>
+    transformOpenShiftDetails(value, viewer),
+  );
 }
 
 export async function getMarketplaceShiftRequests(args: {
@@ -193,7 +214,10 @@ export async function getMarketplaceShiftRequests(args: {
   userID: string;
 }): Promise<RequestResult<ShiftRequest[]>> {
   const url = buildPath(getBaseURL(), args.marketplaceID, 'employees', args.userID, 'requests');
-  return transformList(await authorizedRequest({ url }), transformMarketplaceRequest);
+  const employee = signedInEmployee();
+  return transformList(await authorizedRequest({ url }), (value) =>
+    transformMarketplaceRequest(value, employee),
+  );
 }
 
 export async function createMarketplaceShiftRequest(args: {
@@ -201,9 +225,9 @@ export async function createMarketplaceShiftRequest(args: {
   userID: string;
 }): Promise<RequestResult<ShiftRequest>> {
   const url = buildPath(getBaseURL(), 'postings', args.postingID, 'requests');
-  return transformOne(
-    await post(url, { requestorUserID: args.userID }),
-    transformMarketplaceRequest,
+  const employee = signedInEmployee();
+  return transformOne(await post(url, { requestorUserID: args.userID }), (value) =>
+    transformMarketplaceRequest(value, employee),
   );
 }
 
@@ -222,7 +246,10 @@ export async function getReliefRequests(args: {
     { employeeID: args.userID, companyID: args.companyID },
     { keepEmpty: true },
   );
-  return transformList(await authorizedRequest({ url }), transformReliefRequest);
+  const employeeID = signedInEmployee().id;
+  return transformList(await authorizedRequest({ url }), (value) =>
+    transformReliefRequest(value, employeeID),
+  );
 }
 
 export async function getReliefRequestShiftDetails(args: {
@@ -233,7 +260,13 @@ export async function getReliefRequestShiftDetails(args: {
     { shiftID: args.shiftID },
     { keepEmpty: true },
   );
-  return transformOne(await authorizedRequest({ url }), transformReliefShift);
+  const viewer = {
+    employeeID: signedInEmployee().id,
+    marketplaceID: useCompanyStore.getState().marketplaceID,
+  };
+  return transformOne(await authorizedRequest({ url }), (value) =>
+    transformReliefShift(value, viewer),
+  );
 }
 
 export async function createReliefRequest(args: {
@@ -243,7 +276,8 @@ export async function createReliefRequest(args: {
 }): Promise<RequestResult<ShiftRequest>> {
   const body = { shiftID: args.shiftID, notes: args.notes, initiatorUserID: args.initiatorUserID };
   const url = buildPath(getBaseURL(), 'relief-requests');
-  return transformOne(await post(url, body), transformReliefRequest);
+  const employeeID = signedInEmployee().id;
+  return transformOne(await post(url, body), (value) => transformReliefRequest(value, employeeID));
 }
 
 export async function createPickUpReliefRequest(args: {
@@ -251,9 +285,9 @@ export async function createPickUpReliefRequest(args: {
   userID: string;
 }): Promise<RequestResult<ShiftRequest>> {
   const url = buildPath(getBaseURL(), 'relief-requests', args.postingID, 'requests');
-  return transformOne(
-    await post(url, { requestorUserID: args.userID }),
-    transformMarketplaceRequest,
+  const employee = signedInEmployee();
+  return transformOne(await post(url, { requestorUserID: args.userID }), (value) =>
+    transformMarketplaceRequest(value, employee),
   );
 }
 

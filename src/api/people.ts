@@ -9,7 +9,7 @@ import { CompanyStatus } from '@/utils/enums';
 import { DATE_LOCALE } from '@/utils/dates';
 import { buildPath } from '@/utils/url';
 
-import { isJsonRecord, recordOf } from './jsonValue';
+import { flagOf, isJsonRecord, optionalTextOf, recordOf, textOf } from './jsonValue';
 import { authorizedRequest, type RequestResult } from './request';
 import { transformOne } from './transformResult';
 
@@ -30,16 +30,9 @@ const UNCONNECTED_TYPES: readonly string[] = [
   FacilityTypeEnum.UnconnectedAgency,
 ];
 
-/** A text of the answer, or undefined where it holds none (the app's own default then applies). */
-const optionalTextOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-/** A flag of the answer, or undefined where it holds none. */
-const optionalFlagOf = (value: unknown): boolean | undefined =>
-  typeof value === 'boolean' ? value : undefined;
-
 /** A date read as UTC (a date alone is midnight UTC), as ISO 8601 with milliseconds and "Z". */
 export function toUtcBirthday(value: unknown): string {
-  const text = optionalTextOf(value);
+  const text = textOf(value);
   if (!text) return '';
   const date = DateTime.fromISO(text, { zone: 'utc', locale: DATE_LOCALE });
   return date.isValid ? date.toUTC().toISO() : '';
@@ -52,14 +45,12 @@ interface ProfileItemOnWire {
   isSentOnlyWhenGiven: boolean;
 }
 
-const textOrEmpty = (value: unknown): string => optionalTextOf(value) ?? '';
-
 /** How the people service holds each profile item. */
 const PROFILE_ON_WIRE: Readonly<Record<ProfileItem, ProfileItemOnWire>> = {
-  email: { read: textOrEmpty, isSentOnlyWhenGiven: false },
-  firstName: { read: textOrEmpty, isSentOnlyWhenGiven: false },
-  lastName: { read: textOrEmpty, isSentOnlyWhenGiven: false },
-  phone: { read: textOrEmpty, isSentOnlyWhenGiven: false },
+  email: { read: textOf, isSentOnlyWhenGiven: false },
+  firstName: { read: textOf, isSentOnlyWhenGiven: false },
+  lastName: { read: textOf, isSentOnlyWhenGiven: false },
+  phone: { read: textOf, isSentOnlyWhenGiven: false },
   birthday: { read: toUtcBirthday, isSentOnlyWhenGiven: true },
 };
 
@@ -78,12 +69,12 @@ export function toCompanyAccesses(accesses: unknown): CompanyAccess[] {
     const details = recordOf(access.companyDetails);
     return [
       {
-        id: optionalTextOf(access.client) ?? '',
-        invitedAt: optionalTextOf(access.invitedAt) ?? '',
+        id: textOf(access.client),
+        invitedAt: textOf(access.invitedAt),
         inviteStatus: optionalTextOf(access.inviteStatus) ?? null,
-        isReliefAllowed: optionalFlagOf(details.reliefAllowed) ?? false,
-        isTradeAllowed: optionalFlagOf(details.showProposedTrade) ?? false,
-        name: optionalTextOf(access.companyName) || 'Unknown Name',
+        isReliefAllowed: flagOf(details.reliefAllowed),
+        isTradeAllowed: flagOf(details.showProposedTrade),
+        name: textOf(access.companyName) || 'Unknown Name',
         startOfWeek: 'Sunday',
         status: CompanyStatus.ACTIVE,
         type: companyType ?? null,
@@ -97,9 +88,9 @@ export function toUserDetails(employee: unknown): UserDetails {
   const json = recordOf(employee);
   return {
     ...profileFrom((item) => PROFILE_ON_WIRE[item].read(json[item])),
-    id: optionalTextOf(json.id) ?? '',
-    signUpDate: optionalTextOf(json.signUpDate) ?? '',
-    isAccountConfirmed: optionalFlagOf(json.isAccountConfirmed) ?? false,
+    id: textOf(json.id),
+    signUpDate: textOf(json.signUpDate),
+    isAccountConfirmed: flagOf(json.isAccountConfirmed),
     companyAccesses: toCompanyAccesses(json.facilityAccesses),
   };
 }

@@ -117,7 +117,9 @@ describe('authorizedRequest', () => {
     expect(result.error).not.toBeNull();
     expect(calls()).toEqual(['Bearer old']);
   });
+});
 
+describe('authorizedRequest repeats and sessions', () => {
   test('concurrent 401s each make their own re-sign-in; the token stored last wins', async () => {
     storeCredentials(CREDENTIALS);
     let logins = 0;

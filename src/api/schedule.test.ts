@@ -322,7 +322,9 @@ describe('trades', () => {
     }).proposedShifts;
     expect(proposed.status).toBe(expected);
   });
+});
 
+describe('trade records', () => {
   test('a trade in full, its reason read from "reason"', () => {
     expect(
       transformOutgoingTradeRequest({

@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import { createRemoteConfigStore, type RemoteConfigState } from '@/config/remoteConfigStore';
 import { ConfigItems, Env } from '@/config/environments';
-import { useCompanyStore } from '@/stores/companyStore';
 import { EMPTY_MARKETPLACE_SHIFT, EMPTY_MY_SHIFT, EMPTY_SHIFT_REQUEST } from '@/stores/records';
 import { useUserStore } from '@/stores/userStore';
 import {
@@ -37,11 +36,13 @@ import { recordingFetchForEachTest } from '@/testing/recordingFetch';
 import { transformList, transformListOrEmpty, transformOne } from './transformResult';
 
 const USER = { id: 'user-1', firstName: 'Una', lastName: 'Vale', token: 'token-1' };
-const MARKETPLACE_ID = 'marketplace-1';
+
+/** The employee that the transforms are given: not the signed-in user, whom no transform reads. */
+const EMPLOYEE = { id: 'employee-1', firstName: 'Eve', lastName: 'Moss' };
+const VIEWER = { employeeID: EMPLOYEE.id, marketplaceID: 'marketplace-1' };
 
 beforeEach(() => {
   useUserStore.setState(USER);
-  useCompanyStore.setState({ marketplaceID: MARKETPLACE_ID });
 });
 
 /**
@@ -250,7 +251,7 @@ const TRANSFORMS: TransformCase[] = [
   },
   {
     name: 'transformOpenShiftDetails',
-    transform: transformOpenShiftDetails,
+    transform: (value) => transformOpenShiftDetails(value, VIEWER),
     shape: SHAPES.openShiftInFull,
     form: EMPTY_MARKETPLACE_SHIFT,
     schema: MARKETPLACE_SHIFT,
@@ -258,7 +259,7 @@ const TRANSFORMS: TransformCase[] = [
   },
   {
     name: 'transformReliefShift',
-    transform: transformReliefShift,
+    transform: (value) => transformReliefShift(value, VIEWER),
     shape: SHAPES.openShiftInFull,
     form: EMPTY_MARKETPLACE_SHIFT,
     schema: MARKETPLACE_SHIFT,
@@ -266,7 +267,7 @@ const TRANSFORMS: TransformCase[] = [
   },
   {
     name: 'transformMarketplaceRequest',
-    transform: transformMarketplaceRequest,
+    transform: (value) => transformMarketplaceRequest(value, EMPLOYEE),
     shape: SHAPES.shiftRequest,
     form: EMPTY_SHIFT_REQUEST,
     schema: {
@@ -291,14 +292,14 @@ const TRANSFORMS: TransformCase[] = [
       status: ShiftRequestStatus.PENDING,
       statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
       proposedShifts: [],
-      'requester.id': USER.id,
-      'requester.firstName': USER.firstName,
-      'requester.lastName': USER.lastName,
+      'requester.id': EMPLOYEE.id,
+      'requester.firstName': EMPLOYEE.firstName,
+      'requester.lastName': EMPLOYEE.lastName,
     },
   },
   {
     name: 'transformReliefRequest',
-    transform: transformReliefRequest,
+    transform: (value) => transformReliefRequest(value, EMPLOYEE.id),
     shape: SHAPES.shiftRequest,
     form: EMPTY_SHIFT_REQUEST,
     schema: MARKETPLACE_SHIFT,
@@ -454,8 +455,8 @@ describe('mappings of a single value', () => {
   });
 
   test.each([
-    ['getUserRequestID', getUserRequestID],
-    ['getPostingID', getPostingID],
+    ['getUserRequestID', (value: unknown) => getUserRequestID(value, VIEWER.employeeID)],
+    ['getPostingID', (value: unknown) => getPostingID(value, VIEWER.marketplaceID)],
   ])('%s gives a text for any value', (_, lookup) => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.anything()), (value) => {

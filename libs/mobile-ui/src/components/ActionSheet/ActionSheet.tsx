@@ -1,15 +1,12 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import {
   Animated,
-  Dimensions,
   KeyboardAvoidingView,
   Modal,
   Platform,
   Pressable,
   ScrollView,
   View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
   type ModalProps,
   type StyleProp,
   type ViewStyle,
@@ -18,15 +15,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
-import { Divider } from '../Divider/Divider';
-import { PrimaryButton } from '../PrimaryButton/PrimaryButton';
-import { SecondaryButton } from '../SecondaryButton/SecondaryButton';
 import { Spinner } from '../Spinner/Spinner';
-import { Text } from '../Text/Text';
 import { actionSheetStyles } from './ActionSheet.styles';
+import { ActionSheetButtons } from './ActionSheetButtons';
+import { ActionSheetTitle } from './ActionSheetTitle';
+import { useActionSheet } from './useActionSheet';
 
 export const DEFAULT_ACTION_SHEET_TEST_ID = 'actionsheet';
-const SLIDE_IN_DURATION_MS = 250;
 
 export interface ActionSheetProps extends Omit<
   ModalProps,
@@ -77,48 +72,14 @@ function ActionSheetComponent({
 }: ActionSheetProps) {
   const styles = useThemedStyle(actionSheetStyles, themeOverride);
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
-  const [isTallerThanWindow, setIsTallerThanWindow] = useState(false);
-  const [slide] = useState(() => new Animated.Value(0));
+  const sheet = useActionSheet({
+    isVisible,
+    isLoading,
+    onConfirmPress,
+    onCancelPress,
+    onBackdropPress,
+  });
   const sheetTestID = testID || DEFAULT_ACTION_SHEET_TEST_ID;
-
-  // Each time the sheet is shown it slides in from below the window.
-  useEffect(() => {
-    if (!isVisible) {
-      return;
-    }
-    slide.setValue(Dimensions.get('window').height);
-    Animated.timing(slide, {
-      toValue: 0,
-      duration: SLIDE_IN_DURATION_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
-  }, [isVisible, slide]);
-
-  const hasConfirm = Boolean(confirmTitle) && Boolean(onConfirmPress);
-  const hasCancel = Boolean(cancelTitle) && Boolean(onCancelPress);
-
-  const handleConfirmPress = () => {
-    if (!isLoading) {
-      onConfirmPress?.();
-    }
-  };
-
-  const handleCancelPress = () => {
-    if (!isLoading) {
-      onCancelPress?.();
-    }
-  };
-
-  const handleBackdropPress = () => {
-    if (!isLoading) {
-      (onBackdropPress ?? onCancelPress)?.();
-    }
-  };
-
-  const handleLayout = (event: LayoutChangeEvent) => {
-    setIsTallerThanWindow(event.nativeEvent.layout.height >= windowHeight);
-  };
 
   return (
     <Modal
@@ -129,7 +90,7 @@ function ActionSheetComponent({
       animationType="fade"
       statusBarTranslucent
       navigationBarTranslucent
-      onRequestClose={handleBackdropPress}
+      onRequestClose={sheet.handleBackdropPress}
     >
       <KeyboardAvoidingView
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
@@ -138,35 +99,24 @@ function ActionSheetComponent({
         <Pressable
           testID={`${sheetTestID}_backdrop`}
           accessible={false}
-          onPress={handleBackdropPress}
+          onPress={sheet.handleBackdropPress}
           style={styles.backdrop}
         />
         <View style={styles.placement}>
           <Animated.View
             testID={sheetTestID}
-            onLayout={handleLayout}
+            onLayout={sheet.handleLayout}
             style={[
               styles.sheet,
               {
-                paddingTop: isTallerThanWindow ? insets.top : 0,
+                paddingTop: sheet.isTallerThanWindow ? insets.top : 0,
                 paddingBottom: insets.bottom,
-                transform: [{ translateY: slide }],
+                transform: [{ translateY: sheet.slide }],
               },
               style,
             ]}
           >
-            {title ? (
-              <>
-                <View style={styles.titleBand}>
-                  <Text accessibilityRole="header" style={styles.title}>
-                    {title}
-                  </Text>
-                </View>
-                <Divider />
-              </>
-            ) : (
-              <View style={styles.blankBand} />
-            )}
+            <ActionSheetTitle title={title} themeOverride={themeOverride} />
             {/* Focusable, so that a keyboard scrolls a long body that holds no control. */}
             <ScrollView
               tabIndex={0}
@@ -176,28 +126,17 @@ function ActionSheetComponent({
             >
               {children}
             </ScrollView>
-            {hasConfirm || hasCancel ? (
-              <View style={styles.buttons}>
-                {hasConfirm ? (
-                  <PrimaryButton
-                    title={confirmTitle}
-                    onPress={handleConfirmPress}
-                    isDisabled={isConfirmDisabled}
-                    isDestructive={isConfirmDestructive}
-                  />
-                ) : null}
-                {hasCancel ? (
-                  <View style={hasConfirm ? styles.cancelBelowConfirm : undefined}>
-                    <SecondaryButton
-                      title={cancelTitle}
-                      onPress={handleCancelPress}
-                      isDisabled={isCancelDisabled}
-                      isDestructive={isCancelDestructive}
-                    />
-                  </View>
-                ) : null}
-              </View>
-            ) : null}
+            <ActionSheetButtons
+              confirmTitle={confirmTitle}
+              onConfirmPress={sheet.handleConfirmPress}
+              isConfirmDisabled={isConfirmDisabled}
+              isConfirmDestructive={isConfirmDestructive}
+              cancelTitle={cancelTitle}
+              onCancelPress={sheet.handleCancelPress}
+              isCancelDisabled={isCancelDisabled}
+              isCancelDestructive={isCancelDestructive}
+              themeOverride={themeOverride}
+            />
             {isLoading ? (
               <Pressable testID={`${sheetTestID}_loading`} aria-busy style={styles.loadingLayer}>
                 <Spinner size="large" />

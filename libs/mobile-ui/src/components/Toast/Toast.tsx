@@ -1,13 +1,12 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, Pressable, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, View } from 'react-native';
 
 import { Icon } from '../../icons/Icon';
-import { USE_NATIVE_DRIVER } from '../../theme/animation';
 import { Status } from '../../theme/status';
 import { Color, type ThemeName } from '../../theme/tokens';
 import { useThemedStyle } from '../../theme/useThemedStyle';
 import { Text } from '../Text/Text';
 import { TOAST_BADGE_ICON_SIZE, toastLooks, toastStyles } from './Toast.styles';
+import { useToastSlide } from './useToastSlide';
 
 export const DEFAULT_TOAST_PAUSE_DURATION = 2000;
 export const DEFAULT_TOAST_ANIMATION_DURATION = 600;
@@ -36,14 +35,6 @@ export interface ToastProps {
   testID?: string;
 }
 
-type Phase = 'hidden' | 'in' | 'out';
-
-const callIfFunction = (handler: unknown) => {
-  if (typeof handler === 'function') {
-    handler();
-  }
-};
-
 /**
  * A card that slides up from the bottom edge of the window while `isVisible` is set, rests for
  * `pauseDuration` counted from the start of the slide-in, and slides out again; a press on the
@@ -67,72 +58,7 @@ export function Toast({
   testID = 'toast',
 }: ToastProps) {
   const styles = useThemedStyle(toastStyles, themeOverride);
-  const { height: windowHeight } = useWindowDimensions();
-  const [position] = useState(() => new Animated.Value(windowHeight));
-  const phase = useRef<Phase>('hidden');
-  const pauseTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const clearPauseTimer = () => {
-    if (pauseTimer.current !== null) {
-      clearTimeout(pauseTimer.current);
-      pauseTimer.current = null;
-    }
-  };
-
-  const slideOut = () => {
-    if (phase.current !== 'in') {
-      return;
-    }
-    clearPauseTimer();
-    phase.current = 'out';
-    callIfFunction(onAnimateOutBegin);
-    Animated.timing(position, {
-      toValue: windowHeight,
-      duration: animationDuration,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start(({ finished }) => {
-      // An interrupted slide-out (a new toast came in meanwhile) does not end the toast.
-      if (finished && phase.current === 'out') {
-        phase.current = 'hidden';
-        callIfFunction(onAnimateOutEnd);
-      }
-    });
-  };
-
-  const slideIn = () => {
-    clearPauseTimer();
-    phase.current = 'in';
-    callIfFunction(onAnimateInBegin);
-    Animated.timing(position, {
-      toValue: -animatedBottomOffset,
-      duration: animationDuration,
-      useNativeDriver: USE_NATIVE_DRIVER,
-    }).start();
-    pauseTimer.current = setTimeout(() => latest.current.slideOut(), pauseDuration);
-  };
-
-  const hideAtOnce = () => {
-    clearPauseTimer();
-    if (phase.current !== 'hidden') {
-      phase.current = 'hidden';
-      position.stopAnimation();
-      position.setValue(windowHeight);
-    }
-  };
-
-  const latest = useRef({ slideIn, slideOut, hideAtOnce, clearPauseTimer });
-  useLayoutEffect(() => {
-    latest.current = { slideIn, slideOut, hideAtOnce, clearPauseTimer };
-  });
-
-  useEffect(() => {
-    if (!isVisible) {
-      latest.current.hideAtOnce();
-      return undefined;
-    }
-    latest.current.slideIn();
-    return () => latest.current.clearPauseTimer();
-  }, [
+  const { position, slideOut, pressAction } = useToastSlide({
     isVisible,
     pauseDuration,
     animationDuration,
@@ -140,23 +66,15 @@ export function Toast({
     onAnimateInBegin,
     onAnimateOutBegin,
     onAnimateOutEnd,
-    windowHeight,
-  ]);
-
-  // A new toast shown while the previous one slides out comes back in with its own pause.
-  useEffect(() => {
-    if (phase.current === 'out') {
-      latest.current.slideIn();
-    }
-  }, [title, description, status, actionText, onActionPress, showCount]);
-
+    title,
+    description,
+    status,
+    actionText,
+    onActionPress,
+    showCount,
+  });
   const look = toastLooks[status] ?? toastLooks[Status.SUCCESS];
   const hasAction = Boolean(actionText) && typeof onActionPress === 'function';
-
-  const pressAction = () => {
-    slideOut();
-    callIfFunction(onActionPress);
-  };
 
   return (
     <View style={styles.layer}>
