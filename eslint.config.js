@@ -68,6 +68,30 @@ const boundaries = (zones) => [
   { zones: [...libZones, ...layerZones, ...featureZones, ...zones] },
 ];
 
+/**
+ * The service clients and the request layer: screens read and change data only through the hooks
+ * of `operations/`, so a screen never calls a service itself (it may import the records' types).
+ */
+const SERVICE_CLIENTS = [
+  'auth',
+  'earlyMyShifts',
+  'httpClient',
+  'marketplace',
+  'people',
+  'platform',
+  'request',
+  'schedule',
+  'signIn',
+].map((name) => ({
+  name: `@/api/${name}`,
+  allowTypeImports: true,
+  message:
+    "A screen reads and changes data through its feature's operations, not a service client.",
+}));
+
+/** A function longer than this is split: a screen into the hook of its state and its view. */
+const MAX_FUNCTION_LINES = { max: 110, skipBlankLines: true, skipComments: true };
+
 /** A colour is written once, as a token of the kit's theme. */
 const COLOR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?\\(.*\\))$/';
 
@@ -105,6 +129,16 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/features/*/screens/**'],
+    ignores: TEST_FILES,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: SERVICE_CLIENTS }] },
+  },
+  {
+    files: ['src/**', 'libs/**'],
+    ignores: TEST_FILES,
+    rules: { 'max-lines-per-function': ['error', MAX_FUNCTION_LINES] },
   },
   {
     files: ['*.config.js'],

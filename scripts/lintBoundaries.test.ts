@@ -13,11 +13,18 @@ const eslint = new ESLint({
   overrideConfig: require('../eslint.config.js'),
 });
 
+const CHECKED_RULES = [
+  'import/no-restricted-paths',
+  'no-restricted-syntax',
+  '@typescript-eslint/no-restricted-imports',
+  'max-lines-per-function',
+];
+
 async function rulesBrokenBy(filePath: string, code: string): Promise<string[]> {
   const [result] = await eslint.lintText(code, { filePath });
   return result.messages
     .map((message) => message.ruleId ?? message.message)
-    .filter((rule) => rule === 'import/no-restricted-paths' || rule === 'no-restricted-syntax');
+    .filter((rule) => CHECKED_RULES.includes(rule));
 }
 
 const importOf = (specifier: string) =>
@@ -62,4 +69,46 @@ test.each([
   ['src/features/schedule/components/Probe.test.ts', "'#252f3f'", []],
 ])('a colour written in %s as %s breaks %j', async (file, literal, broken) => {
   expect(await rulesBrokenBy(file, `export const probe = ${literal};\n`)).toEqual(broken);
+});
+
+const SERVICE_CLIENT = ['@typescript-eslint/no-restricted-imports'];
+
+test.each([
+  [
+    'src/features/schedule/screens/Probe.tsx',
+    "import * as probe from '@/api/marketplace';",
+    SERVICE_CLIENT,
+  ],
+  [
+    'src/features/auth/screens/useProbeScreen.ts',
+    "import * as probe from '@/api/auth';",
+    SERVICE_CLIENT,
+  ],
+  ['src/features/schedule/screens/Probe.tsx', "import type * as probe from '@/api/schedule';", []],
+  [
+    'src/features/schedule/screens/Probe.tsx',
+    "import * as probe from '@/api/operations/useLogoutUser';",
+    [],
+  ],
+  ['src/features/schedule/operations/Probe.ts', "import * as probe from '@/api/marketplace';", []],
+  [
+    'src/features/schedule/screens/Probe.test.tsx',
+    "import * as probe from '@/api/marketplace';",
+    [],
+  ],
+])('in %s, %s breaks %j', async (file, line, broken) => {
+  expect(await rulesBrokenBy(file, `${line}\nexport { probe };\n`)).toEqual(broken);
+});
+
+/** A function of `lines` statements, each on a line of its own. */
+const functionOf = (lines: number) =>
+  `export function probe() {\n${'  void 0;\n'.repeat(lines - 2)}}\n`;
+
+test.each([
+  ['src/features/schedule/screens/Probe.tsx', 110, []],
+  ['src/features/schedule/screens/Probe.tsx', 111, ['max-lines-per-function']],
+  ['libs/mobile-ui/src/components/Probe.tsx', 111, ['max-lines-per-function']],
+  ['src/features/schedule/screens/Probe.test.tsx', 111, []],
+])('a function in %s of %i lines breaks %j', async (file, lines, broken) => {
+  expect(await rulesBrokenBy(file, functionOf(lines))).toEqual(broken);
 });
