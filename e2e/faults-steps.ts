@@ -71,8 +71,9 @@ export const FAULT_PASSWORDS: readonly Secret[] = [
 /**
  * Once an action's outcome is known locally, how long its failure may take to be told: three
  * round trips at most (the call, a refused sign-in, the repeat), on a machine that may be busy.
+ * A sign-in hashes the password on the stand-in, which a crowded machine can slow to seconds.
  */
-const TOLD_TIMEOUT = 15_000;
+const TOLD_TIMEOUT = SCREEN_TIMEOUT;
 
 interface ArmedFault {
   /** The error code that the user is shown, 0 where the failure has none. */
