@@ -3,7 +3,7 @@ import { MarketplaceOpenShiftRequestStatus } from '@domain-types/vocabulary';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useCompanyStore } from '@/stores/companyStore';
 import type { PersonRef, Shift, ShiftRequest } from '@/stores/records';
-import { useUserStore } from '@/stores/userStore';
+import { signedInEmployee } from '@/stores/userStore';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 import { buildPath, buildUrl } from '@/utils/url';
 
@@ -176,15 +176,6 @@ export function transformReliefRequest(value: unknown, employeeID: string): Shif
   };
   const reliefRequestID = optionalTextOf(json.reliefRequestID);
   return reliefRequestID === undefined ? request : { ...request, reliefRequestID };
-}
-
-/**
- * The signed-in employee when a call is sent, as its base URL is read then: its answer's own
- * requests are looked up, and names missing from it filled in, for this employee.
- */
-function signedInEmployee(): PersonRef {
-  const { id, firstName, lastName } = useUserStore.getState();
-  return { id, firstName, lastName };
 }
 
 const post = (url: string | null, body: object) =>

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import type { CompanyAccess } from './companyStore';
+import type { PersonRef } from './records';
 import { PROFILE_ITEMS, profileFrom, type ProfileItem, type UserProfile } from './profile';
 
 /**
@@ -80,3 +81,9 @@ export const useUserStore = create<UserStore>()((set, get) => {
 
 /** The Schedule tab's top tab to open on: the one shown last, else "My Shifts". */
 export const shiftsTabToOpen = (): ShiftsTab => useUserStore.getState().activeShiftsTab;
+
+/** The signed-in employee as a shift or a request names a person. */
+export function signedInEmployee(): PersonRef {
+  const { id, firstName, lastName } = useUserStore.getState();
+  return { id, firstName, lastName };
+}

@@ -1,5 +1,6 @@
 import { createPickUpReliefRequest } from '@/api/marketplace';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { signedInEmployee } from '@/stores/userStore';
 import type { PersonRef, Shift, ShiftRequest } from '@/stores/records';
 
 import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
@@ -10,12 +11,7 @@ import {
   type PickUpArgs,
   type PickUpResult,
 } from './pickUpResult';
-import {
-  addUnlessListed,
-  deleteOwn,
-  signedInEmployee,
-  temporaryID,
-} from '@/features/shared/operations/storeChanges';
+import { addUnlessListed, deleteOwn, temporaryID } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request';

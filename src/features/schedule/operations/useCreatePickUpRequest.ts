@@ -1,5 +1,6 @@
 import { createMarketplaceShiftRequest } from '@/api/marketplace';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { signedInEmployee } from '@/stores/userStore';
 import type { PersonRef, Shift, ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
@@ -16,7 +17,6 @@ import {
   deleteOrFlag,
   deleteOwn,
   editOwn,
-  signedInEmployee,
   temporaryID,
 } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';

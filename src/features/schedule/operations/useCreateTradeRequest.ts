@@ -1,11 +1,12 @@
 import type { RequestResult } from '@/api/request';
 import { createTradeRequest } from '@/api/schedule';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
+import { signedInEmployee } from '@/stores/userStore';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
-import { editOwn, signedInEmployee, temporaryID } from '@/features/shared/operations/storeChanges';
+import { editOwn, temporaryID } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface CreateTradeRequestArgs {

@@ -1,8 +1,7 @@
 import type { StoreApi, UseBoundStore } from 'zustand';
 
 import type { CrudListStore, ListItem } from '@/stores/createCrudListStore';
-import type { DeepPartial, PersonRef } from '@/stores/records';
-import { useUserStore } from '@/stores/userStore';
+import type { DeepPartial } from '@/stores/records';
 import { newID } from '@/utils/newID';
 
 /**
@@ -20,12 +19,6 @@ export interface StaleableStore {
 
 /** A fresh id for an item that the service has not named yet. */
 export const temporaryID = (): string => newID();
-
-/** The signed-in employee as a shift or a request names a person. */
-export function signedInEmployee(): PersonRef {
-  const { id, firstName, lastName } = useUserStore.getState();
-  return { id, firstName, lastName };
-}
 
 /** Flags every list to be read again. */
 export function rereadLists(...stores: readonly StaleableStore[]) {
