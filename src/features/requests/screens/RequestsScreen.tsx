@@ -40,7 +40,7 @@ export function RequestsScreen({ navigation }: RequestsStackScreenProps<RouteNam
   const getRequests = useLoadWhenStale(useRequestsStore, readRequests, LOAD_FAILURE);
   // A due load starts right after this drawing: its loading face shows from the first drawing on,
   // rather than the no-results face for the drawing before the load.
-  const isLoadDue = useIsLoadDue(useRequestsStore, isUnfetched) && companyID !== '';
+  const isLoadDue = useIsLoadDue(useRequestsStore, isUnfetched, companyID);
 
   const openRequest = useCallback(
     ({ id, type }: ShiftRequest) => {

@@ -50,7 +50,7 @@ export function useMarketplaceShiftsScreen({
   const load = useLoadWhenStale(useMarketplaceShiftsStore, readShifts, REFRESH_FAILURE);
   // A due load starts right after this drawing: its loading face shows from the first drawing on,
   // rather than the no-results face (and its picture) for the drawing before the load.
-  const isLoadDue = useIsLoadDue(useMarketplaceShiftsStore, isUnfetched) && marketplaceID !== '';
+  const isLoadDue = useIsLoadDue(useMarketplaceShiftsStore, isUnfetched, marketplaceID);
 
   const openShift = useCallback(
     (shift: Shift) =>

@@ -48,7 +48,7 @@ export function useMyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteN
   const load = useLoadWhenStale(useMyShiftsStore, readShifts, REFRESH_FAILURE);
   // A due load starts right after this drawing: its loading face shows from the first drawing on,
   // rather than the no-results face (and its picture) for the drawing before the load.
-  const isLoadDue = useIsLoadDue(useMyShiftsStore, isUnfetched) && companyID !== '';
+  const isLoadDue = useIsLoadDue(useMyShiftsStore, isUnfetched, companyID);
 
   const openShift = useCallback(
     (shift: Shift) => navigation.navigate(RouteName.MY_SHIFT_DETAILS, { shiftID: shift.id }),

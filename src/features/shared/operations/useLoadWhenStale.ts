@@ -51,13 +51,18 @@ export function useLoadWhenStale<T extends ListItem>(
 }
 
 /**
- * Whether a list screen's load starts right after this drawing: its list is flagged, or the
- * list's last load failed and this screen (whose loader has not run yet) is showing it anew. The
- * screen then shows its loading face from the first drawing on, instead of what the store holds
- * or the no-results face for the drawing before the load.
+ * Whether a list screen's load starts right after this drawing: a company (or marketplace) is
+ * selected, the list's `selection`, and its list is flagged, or the list's last load failed and
+ * this screen (whose loader has not run yet) is showing it anew. The screen then shows its loading
+ * face from the first drawing on, instead of what the store holds or the no-results face for the
+ * drawing before the load.
  */
-export function useIsLoadDue<T extends ListItem>(store: ListStore<T>, isUnfetched: boolean) {
+export function useIsLoadDue<T extends ListItem>(
+  store: ListStore<T>,
+  isUnfetched: boolean,
+  selection: string,
+) {
   const shouldFetch = store((state) => state.shouldFetch);
   const lastLoadFailed = store((state) => state.lastLoadFailed);
-  return shouldFetch || (lastLoadFailed && isUnfetched);
+  return selection !== '' && (shouldFetch || (lastLoadFailed && isUnfetched));
 }
