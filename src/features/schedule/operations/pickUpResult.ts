@@ -4,6 +4,8 @@ import { formatErrorMessage } from '@/utils/errors';
 
 import type { AnswerKind, ChangeFailureOf, KeptKind } from '@/features/shared/operations/useChange';
 
+import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
+
 export interface PickUpArgs {
   shiftID: string;
   /** The shift's posting on the selected company's marketplace. */
@@ -25,7 +27,7 @@ export interface PickUpResult {
 }
 
 /** How the marketplace took a pick-up. */
-export const pickUpKindOf = ({ status }: ShiftRequest): AnswerKind =>
+const pickUpKindOf = ({ status }: ShiftRequest): AnswerKind =>
   status === ShiftRequestStatus.APPROVED
     ? 'approved'
     : status === ShiftRequestStatus.DENIED
@@ -33,7 +35,7 @@ export const pickUpKindOf = ({ status }: ShiftRequest): AnswerKind =>
       : 'pending';
 
 /** The result of a pick-up the marketplace took; `addedShift` only for an approval. */
-export const pickUpKept = (
+const pickUpKept = (
   answer: ShiftRequest,
   kind: KeptKind,
   addedShift: Shift | null,
@@ -45,7 +47,7 @@ export const pickUpKept = (
 });
 
 /** The result of a pick-up that failed, was denied or was not sent, with the user's text. */
-export const pickUpFailed =
+const pickUpFailed =
   (fallback: string) =>
   (
     { error, outcomeUnknown }: ChangeFailureOf<ShiftRequest>,
@@ -57,3 +59,16 @@ export const pickUpFailed =
     error: text ?? formatErrorMessage(error, fallback),
     ...(outcomeUnknown && { outcomeUnknown: true as const }),
   });
+
+/**
+ * How both pick-ups read the marketplace's answer and word their outcome: none is sent for a
+ * shift without a posting, and a denial is undone and told like a failure.
+ */
+export const pickUpAnswering = (fallback: string) => ({
+  refusalOf: ({ postingID }: PickUpArgs) => (postingID === '' ? NO_POSTING_MESSAGE : null),
+  kindOf: pickUpKindOf,
+  idOf: (answer: ShiftRequest) => answer.id,
+  keptResult: pickUpKept,
+  failedResult: pickUpFailed(fallback),
+  refusalText: PICK_UP_DENIED_MESSAGE,
+});

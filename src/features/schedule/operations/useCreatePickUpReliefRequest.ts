@@ -2,16 +2,10 @@ import { createPickUpReliefRequest } from '@/api/marketplace';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { signedInEmployee } from '@/stores/userStore';
 import type { PersonRef, Shift, ShiftRequest } from '@/stores/records';
+import { newID } from '@/utils/newID';
 
-import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
-import {
-  pickUpFailed,
-  pickUpKept,
-  pickUpKindOf,
-  type PickUpArgs,
-  type PickUpResult,
-} from './pickUpResult';
-import { addUnlessListed, deleteOwn, temporaryID } from '@/features/shared/operations/storeChanges';
+import { pickUpAnswering, type PickUpArgs, type PickUpResult } from './pickUpResult';
+import { addUnlessListed, deleteOwn } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request';
@@ -36,7 +30,7 @@ const pickUpReliefShift: ChangeDeclaration<
   Shift | null,
   PickUpResult
 > = {
-  refusalOf: ({ postingID }) => (postingID === '' ? NO_POSTING_MESSAGE : null),
+  ...pickUpAnswering(RELIEF_PICK_UP_FALLBACK_MESSAGE),
   edit: ({ shiftID }, journal) => {
     const employee = signedInEmployee();
     const removed = journal.remove(useMarketplaceShiftsStore, shiftID);
@@ -45,8 +39,6 @@ const pickUpReliefShift: ChangeDeclaration<
   },
   call: ({ postingID }, { employee }) =>
     createPickUpReliefRequest({ userID: employee.id, postingID }),
-  kindOf: pickUpKindOf,
-  idOf: (answer) => answer.id,
   keep: (answer, kind, { removed, added }) => {
     if (kind === 'approved') {
       useMyShiftsStore.getState().setShouldFetch();
@@ -55,16 +47,13 @@ const pickUpReliefShift: ChangeDeclaration<
     deleteOwn(useMyShiftsStore, added);
     if (removed === null) useMarketplaceShiftsStore.getState().setShouldFetch();
     else {
-      const pickUpRequestID = answer.id || temporaryID();
+      const pickUpRequestID = answer.id || newID();
       addUnlessListed(useMarketplaceShiftsStore, { ...removed, pickUpRequestID });
     }
     useRequestsStore.getState().setShouldFetch();
     return null;
   },
   touches: [useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore],
-  keptResult: pickUpKept,
-  failedResult: pickUpFailed(RELIEF_PICK_UP_FALLBACK_MESSAGE),
-  refusalText: PICK_UP_DENIED_MESSAGE,
 };
 
 /** Picks up a relief shift; answers after sign-out or a company change touch no list. */

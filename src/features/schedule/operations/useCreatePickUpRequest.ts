@@ -3,21 +3,14 @@ import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@
 import { signedInEmployee } from '@/stores/userStore';
 import type { PersonRef, Shift, ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+import { newID } from '@/utils/newID';
 
-import { NO_POSTING_MESSAGE, PICK_UP_DENIED_MESSAGE } from './pickUpMessages';
-import {
-  pickUpFailed,
-  pickUpKept,
-  pickUpKindOf,
-  type PickUpArgs,
-  type PickUpResult,
-} from './pickUpResult';
+import { pickUpAnswering, type PickUpArgs, type PickUpResult } from './pickUpResult';
 import {
   addUnlessListed,
   deleteOrFlag,
   deleteOwn,
   editOwn,
-  temporaryID,
 } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
@@ -47,10 +40,10 @@ const pickUpOpenShift: ChangeDeclaration<
   Shift | null,
   PickUpResult
 > = {
-  refusalOf: ({ postingID }) => (postingID === '' ? NO_POSTING_MESSAGE : null),
+  ...pickUpAnswering(PICK_UP_FALLBACK_MESSAGE),
   edit: ({ shiftID }, journal) => {
     const employee = signedInEmployee();
-    const localID = temporaryID();
+    const localID = newID();
     const marked = journal.edit(useMarketplaceShiftsStore, shiftID, { pickUpRequestID: localID });
     const added = journal.add(useRequestsStore, {
       id: localID,
@@ -64,8 +57,6 @@ const pickUpOpenShift: ChangeDeclaration<
   },
   call: ({ postingID }, { employee }) =>
     createMarketplaceShiftRequest({ userID: employee.id, postingID }),
-  kindOf: pickUpKindOf,
-  idOf: (answer) => answer.id,
   keep: (answer, kind, { employee, localID, marked, added }, { shiftID }) => {
     if (kind === 'pending') {
       const requestID = answer.id || localID;
@@ -87,9 +78,6 @@ const pickUpOpenShift: ChangeDeclaration<
     if (marked === null) useMyShiftsStore.getState().setShouldFetch();
   },
   touches: [useMarketplaceShiftsStore, useRequestsStore, useMyShiftsStore],
-  keptResult: pickUpKept,
-  failedResult: pickUpFailed(PICK_UP_FALLBACK_MESSAGE),
-  refusalText: PICK_UP_DENIED_MESSAGE,
 };
 
 /** Picks up an open shift; answers after sign-out or a company change touch no list. */
