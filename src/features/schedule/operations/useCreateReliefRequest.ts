@@ -4,8 +4,9 @@ import { getShiftDetails } from '@/api/schedule';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift, ShiftRequest } from '@/stores/records';
+import { newID } from '@/utils/newID';
 
-import { editOrFlag, temporaryID } from '@/features/shared/operations/storeChanges';
+import { editOrFlag } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface CreateReliefRequestArgs {
@@ -51,7 +52,7 @@ const requestRelief: ChangeDeclaration<
   RequestResult<ShiftRequest>
 > = {
   edit: ({ shiftID }, journal) => {
-    journal.edit(useMyShiftsStore, shiftID, { reliefRequestID: temporaryID() });
+    journal.edit(useMyShiftsStore, shiftID, { reliefRequestID: newID() });
     return { companyID: useCompanyStore.getState().id };
   },
   call: offerAndReadBack,

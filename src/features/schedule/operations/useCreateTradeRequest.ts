@@ -5,8 +5,9 @@ import { signedInEmployee } from '@/stores/userStore';
 import { useMyShiftDetailsStore } from '@/stores/myShiftDetailsStore';
 import type { ShiftRequest } from '@/stores/records';
 import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
+import { newID } from '@/utils/newID';
 
-import { editOwn, temporaryID } from '@/features/shared/operations/storeChanges';
+import { editOwn } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface CreateTradeRequestArgs {
@@ -40,7 +41,7 @@ const offerTrade: ChangeDeclaration<
   edit: ({ reason = '' }, journal) => {
     const employee = signedInEmployee();
     return journal.add(useRequestsStore, {
-      id: temporaryID(),
+      id: newID(),
       reason,
       requester: employee,
       shift: { employee },

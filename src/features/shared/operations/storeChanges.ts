@@ -2,7 +2,6 @@ import type { StoreApi, UseBoundStore } from 'zustand';
 
 import type { CrudListStore, ListItem } from '@/stores/createCrudListStore';
 import type { DeepPartial } from '@/stores/records';
-import { newID } from '@/utils/newID';
 
 /**
  * The list writes that changes share. A change writes its edit before the service answers and
@@ -17,15 +16,12 @@ export interface StaleableStore {
   getState: () => { setShouldFetch: () => void };
 }
 
-/** A fresh id for an item that the service has not named yet. */
-export const temporaryID = (): string => newID();
+const flag = (store: StaleableStore) => store.getState().setShouldFetch();
 
 /** Flags every list to be read again. */
 export function rereadLists(...stores: readonly StaleableStore[]) {
-  for (const store of stores) store.getState().setShouldFetch();
+  stores.forEach(flag);
 }
-
-const flag = (store: StaleableStore) => store.getState().setShouldFetch();
 
 /** Whether the store still holds this very record, unchanged since it was written. */
 const holds = <T extends ListItem>(store: ListStore<T>, record: T) =>
@@ -38,14 +34,14 @@ export function editOrFlag<T extends ListItem>(
   changes: DeepPartial<T>,
 ): T | null {
   const edit = store.getState().edit(id, changes);
-  if (edit === null) store.getState().setShouldFetch();
+  if (edit === null) flag(store);
   return edit?.edited ?? null;
 }
 
 /** Removes the item, or flags its list when the item is not there; gives the removed item. */
 export function deleteOrFlag<T extends ListItem>(store: ListStore<T>, id: string): T | null {
   const removed = store.getState().delete(id);
-  if (removed === null) store.getState().setShouldFetch();
+  if (removed === null) flag(store);
   return removed;
 }
 
@@ -59,7 +55,7 @@ export function editOwn<T extends ListItem>(
   changes: DeepPartial<T>,
 ): T | null {
   if (record === null || !holds(store, record)) {
-    store.getState().setShouldFetch();
+    flag(store);
     return null;
   }
   return store.getState().edit(record.id, changes)?.edited ?? null;
@@ -67,7 +63,7 @@ export function editOwn<T extends ListItem>(
 
 /** Removes a record that the change wrote, while the store holds it as written; else flags. */
 export function deleteOwn<T extends ListItem>(store: ListStore<T>, record: T | null) {
-  if (record === null || !holds(store, record)) store.getState().setShouldFetch();
+  if (record === null || !holds(store, record)) flag(store);
   else store.getState().delete(record.id);
 }
 
@@ -85,9 +81,11 @@ export function addUnlessListed<T extends ListItem>(store: ListStore<T>, record:
  * the list is flagged to be read again.
  */
 function putBackUnedited<T extends ListItem>(store: ListStore<T>, edited: T, unedited: T) {
-  const { items } = store.getState();
-  if (!items.includes(edited)) store.getState().setShouldFetch();
-  else store.getState().update(items.map((item) => (item === edited ? unedited : item)));
+  if (!holds(store, edited)) flag(store);
+  else
+    store
+      .getState()
+      .update(store.getState().items.map((item) => (item === edited ? unedited : item)));
 }
 
 /**
