@@ -41,38 +41,25 @@ export interface ToastProps {
  * card or on its action link sends it out early.
  */
 export function Toast({
-  title,
-  description,
-  actionText,
-  onActionPress,
   isVisible = false,
   status = Status.SUCCESS,
   pauseDuration = DEFAULT_TOAST_PAUSE_DURATION,
   animationDuration = DEFAULT_TOAST_ANIMATION_DURATION,
   animatedBottomOffset = DEFAULT_TOAST_BOTTOM_OFFSET,
-  onAnimateInBegin,
-  onAnimateOutBegin,
-  onAnimateOutEnd,
   themeOverride,
-  showCount,
   testID = 'toast',
+  ...shown
 }: ToastProps) {
   const styles = useThemedStyle(toastStyles, themeOverride);
   const { position, slideOut, pressAction } = useToastSlide({
+    ...shown,
     isVisible,
+    status,
     pauseDuration,
     animationDuration,
     animatedBottomOffset,
-    onAnimateInBegin,
-    onAnimateOutBegin,
-    onAnimateOutEnd,
-    title,
-    description,
-    status,
-    actionText,
-    onActionPress,
-    showCount,
   });
+  const { title, description, actionText, onActionPress } = shown;
   const look = toastLooks[status] ?? toastLooks[Status.SUCCESS];
   const hasAction = Boolean(actionText) && typeof onActionPress === 'function';
 

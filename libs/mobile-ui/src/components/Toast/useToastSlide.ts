@@ -2,26 +2,16 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../theme/animation';
-import type { Status } from '../../theme/status';
+import type { ToastProps } from './Toast';
 
-export interface ToastSlideOptions {
-  isVisible: boolean;
-  /** From the start of the slide-in to the start of the slide-out, in milliseconds. */
-  pauseDuration: number;
-  animationDuration: number;
-  animatedBottomOffset: number;
-  onAnimateInBegin?: () => void;
-  onAnimateOutBegin?: () => void;
-  onAnimateOutEnd?: () => void;
-  // What the card shows: a change of any of it while the card slides out brings it back in.
-  title?: string;
-  description?: string;
-  status: Status;
-  actionText?: string;
-  onActionPress?: () => void;
-  /** Changes with every show of a toast, also one whose content equals the previous one's. */
-  showCount?: number;
-}
+/** The toast's settings that its slide reads, those with a default as the card has them. */
+export type ToastSlideOptions = Omit<ToastProps, 'themeOverride' | 'testID'> &
+  Required<
+    Pick<
+      ToastProps,
+      'isVisible' | 'pauseDuration' | 'animationDuration' | 'animatedBottomOffset' | 'status'
+    >
+  >;
 
 type Phase = 'hidden' | 'in' | 'out';
 
