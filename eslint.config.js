@@ -15,7 +15,7 @@ const LAYERS = [
   'src/api',
   'src/navigation',
   'src/features',
-  'src/app',
+  'src/shell',
 ];
 const SHARED_FEATURE = 'shared';
 const FEATURES = fs

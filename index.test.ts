@@ -5,16 +5,16 @@ jest.mock('react-native-gesture-handler', () => {
   mockSteps.push('gestures');
   return {};
 });
-jest.mock('./src/app/crashReporting/initCrashReporting', () => ({
+jest.mock('./src/shell/crashReporting/initCrashReporting', () => ({
   initCrashReporting: () => mockSteps.push('crash reporting'),
 }));
-jest.mock('./src/api/operations/useGetRemoteConfig', () => ({
+jest.mock('./src/features/shared/operations/useGetRemoteConfig', () => ({
   startRemoteConfigRead: () => mockSteps.push('remote configuration'),
 }));
 jest.mock('@mobile-ui', () => ({
   loadKitFonts: async () => void mockSteps.push('fonts'),
 }));
-jest.mock('./src/app/registerApp', () => ({
+jest.mock('./src/shell/registerApp', () => ({
   registerApp: () => mockSteps.push('registered'),
 }));
 

@@ -1,7 +1,7 @@
 import 'react-native-gesture-handler';
-import './src/app/crashReporting/start';
-import './src/app/startLoading';
+import './src/shell/crashReporting/start';
+import './src/shell/startLoading';
 
-import { registerApp } from './src/app/registerApp';
+import { registerApp } from './src/shell/registerApp';
 
 registerApp();

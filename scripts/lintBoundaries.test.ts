@@ -47,7 +47,7 @@ test.each([
     '@/features/schedule/components/MyShiftItem',
     BOUNDARY,
   ],
-  ['src/features/schedule/screens/Probe.tsx', '@/app/navigation/AppNavigator', BOUNDARY],
+  ['src/features/schedule/screens/Probe.tsx', '@/shell/navigators/AppNavigator', BOUNDARY],
   ['src/navigation/Probe.ts', '@/features/company/components/CompanyHeader', BOUNDARY],
   ['src/api/Probe.ts', '@/navigation/jumps', BOUNDARY],
   ['src/stores/Probe.ts', '@/api/request', BOUNDARY],
@@ -87,7 +87,7 @@ test.each([
   ['src/features/schedule/screens/Probe.tsx', "import type * as probe from '@/api/schedule';", []],
   [
     'src/features/schedule/screens/Probe.tsx',
-    "import * as probe from '@/api/operations/useLogoutUser';",
+    "import * as probe from '@/features/shared/operations/useLogoutUser';",
     [],
   ],
   ['src/features/schedule/operations/Probe.ts', "import * as probe from '@/api/marketplace';", []],

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { loadKitFonts } from '@mobile-ui';
 
-import { useGetRemoteConfig } from '@/api/operations/useGetRemoteConfig';
+import { useGetRemoteConfig } from '@/features/shared/operations/useGetRemoteConfig';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
 import { earlyMyShifts } from '@/api/earlyMyShifts';
-import { useGetRemoteConfigSecrets } from '@/api/operations/useGetRemoteConfigSecrets';
-import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
-import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
+import { useGetRemoteConfigSecrets } from '@/features/shared/operations/useGetRemoteConfigSecrets';
+import { useGetUserDetails } from '@/features/shared/operations/useGetUserDetails';
+import { useUpdateCompany } from '@/features/shared/operations/useUpdateCompany';
 import type { CompanyAccess } from '@/stores/companyStore';
 import { shiftsTabToOpen, useUserStore } from '@/stores/userStore';
 import { RouteName } from '@/navigation/routeNames';

@@ -12,7 +12,7 @@ import {
   Text,
 } from '@mobile-ui';
 
-import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
+import { useGetUserDetails } from '@/features/shared/operations/useGetUserDetails';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 

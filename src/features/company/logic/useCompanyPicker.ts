@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useToast } from '@mobile-ui';
 
-import { useLogoutUser } from '@/api/operations/useLogoutUser';
-import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
+import { useLogoutUser } from '@/features/shared/operations/useLogoutUser';
+import { useUpdateCompany } from '@/features/shared/operations/useUpdateCompany';
 import { type CompanyAccess, useCompanyStore } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 import { formatErrorMessage } from '@/utils/errors';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { EARLY_ANSWER_LIFETIME_MS, earlyMyShifts } from '@/api/earlyMyShifts';
-import { useLogoutUser } from '@/api/operations/useLogoutUser';
+import { useLogoutUser } from '@/features/shared/operations/useLogoutUser';
 import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
 import { heldReply, type Reply } from '@/testing/recordingFetch';
 import { endSession } from '@/api/session';

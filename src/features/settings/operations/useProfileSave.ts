@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useGetUserDetails } from '@/api/operations/useGetUserDetails';
+import { useGetUserDetails } from '@/features/shared/operations/useGetUserDetails';
 import { isAlwaysSent, type UpdateUserArgs } from '@/api/people';
 import type { RequestResult } from '@/api/request';
 import { PROFILE_ITEMS, profileFrom, type UserProfile } from '@/stores/profile';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useToast } from '@mobile-ui';
 
-import { useLogoutUser } from '@/api/operations/useLogoutUser';
+import { useLogoutUser } from '@/features/shared/operations/useLogoutUser';
 
 import { checkIntercomAndShowSpace } from '../logic/openSupportChat';
 

@@ -1,7 +1,7 @@
 import { renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { useUpdateCompany } from '@/api/operations/useUpdateCompany';
+import { useUpdateCompany } from '@/features/shared/operations/useUpdateCompany';
 import { RequestsScreen } from '@/features/requests/screens/RequestsScreen';
 import { MarketplaceShiftsScreen } from '@/features/schedule/screens/MarketplaceShiftsScreen';
 import { MyShiftsScreen } from '@/features/schedule/screens/MyShiftsScreen';

@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost, useTheme } from '@mobile-ui';
 
-import { AppNavigator } from './navigation/AppNavigator';
+import { AppNavigator } from './navigators/AppNavigator';
 import { onAppForeground } from './onAppForeground';
 import { useAppForeground } from './useAppForeground';
 

@@ -4,7 +4,7 @@ import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { EMPTY_COMPANY } from '@/stores/companyStore';
 import { useUserStore } from '@/stores/userStore';
 
-import { UNREADABLE_ANSWER_MESSAGE } from '../request';
+import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
 import { networkError, recordingFetchForEachTest, type Reply } from '@/testing/recordingFetch';
 import { startRemoteConfigRead, useGetRemoteConfig } from './useGetRemoteConfig';
 import { useGetRemoteConfigSecrets } from './useGetRemoteConfigSecrets';

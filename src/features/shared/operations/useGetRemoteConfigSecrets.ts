@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { getRemoteConfigSecrets } from '../platform';
+import { getRemoteConfigSecrets } from '@/api/platform';
 
 /** Reads the secret remote configuration (the support-chat key) into its store. */
 export function useGetRemoteConfigSecrets() {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { getRemoteConfig } from '../platform';
+import { getRemoteConfig } from '@/api/platform';
 
 /** The read that the app began when it loaded, until a request takes it. */
 let startUpRead: ReturnType<typeof getRemoteConfig> | undefined;

@@ -4,7 +4,7 @@ import { captureSession } from '@/api/session';
 import { useUserStore } from '@/stores/userStore';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { getUserDetails } from '../people';
+import { getUserDetails } from '@/api/people';
 
 /**
  * Reads the signed-in employee into the user store. An answer that arrives after sign-out is
