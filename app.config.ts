@@ -13,7 +13,8 @@ const { readAppConfigSettings, readSettings } = requireTypeScript(
 
 const environment = process.env as SettingsReading.RawSettings;
 readSettings(environment);
-const { bundleIdentifier, intercom } = readAppConfigSettings(environment);
+// APP_VARIANT, which each build profile of eas.json sets, gives the variant's name and id.
+const { name, bundleIdentifier, intercom, sourceMapUpload } = readAppConfigSettings(environment);
 
 // The one record of the version and build numbers. Prebuild writes them into the native projects,
 // and the app reads them back from the installed binary. The web build, which has no binary, reads
@@ -24,7 +25,7 @@ const BUILD_NUMBERS = { ios: 2, android: 76 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: 'Ruvo',
+  name,
   slug: 'mobile',
   scheme: 'ruvo',
   version: VERSION,
@@ -47,10 +48,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-secure-store',
-    [
-      '@sentry/react-native/expo',
-      { organization: process.env.SENTRY_ORG, project: process.env.SENTRY_PROJECT },
-    ],
+    // The plugin makes release builds upload their source maps, a step that fails without the
+    // crash-reporting service's account (SENTRY_AUTH_TOKEN, SENTRY_ORG, SENTRY_PROJECT); the SDK
+    // itself needs no plugin. The token is read from the environment when the build uploads.
+    ...(sourceMapUpload
+      ? [['@sentry/react-native/expo', sourceMapUpload] as [string, object]]
+      : []),
     ['@intercom/intercom-react-native', intercom],
   ],
 });

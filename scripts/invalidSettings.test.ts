@@ -24,6 +24,13 @@ test.each<[string, string, string, string[], RegExp]>([
     /EXPO_PUBLIC_APP_ENV: "bogus" \(expected one of prod, dev, local, stage\)/,
   ],
   [
+    'the production web export',
+    'EXPO_PUBLIC_IOS_STORE_URL',
+    'http://apps.example.org/ruvo',
+    ['export', '--platform', 'web', '--output-dir', outDir],
+    /EXPO_PUBLIC_IOS_STORE_URL: "http:\/\/apps.example.org\/ruvo" \(expected an https:\/\/ address\)/,
+  ],
+  [
     'the Android and iOS exports',
     'EXPO_PUBLIC_IGNORE_REMOTE_ENV',
     'yes',
@@ -42,7 +49,7 @@ test.each<[string, string, string, string[], RegExp]>([
     'EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL',
     'platform.example.org',
     ['start', '--port', '0'],
-    /EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: "platform.example.org" \(expected an http/,
+    /EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL: "platform.example.org" \(expected an https/,
   ],
 ])(
   '%s: %s=%s stops it',

@@ -16,3 +16,14 @@ export function portProblem(port) {
     server.listen({ port, exclusive: true }, () => server.close(() => resolve(null)));
   });
 }
+
+/**
+ * The first port above `port` that a server could listen on now and that is none of `taken` (the
+ * other setting's), to suggest in place of a busy one; null when none is left below 65536.
+ */
+export async function freePortBeside(port, taken) {
+  for (let candidate = port + 1; candidate <= 65535; candidate += 1) {
+    if (!taken.includes(candidate) && (await portProblem(candidate)) === null) return candidate;
+  }
+  return null;
+}

@@ -3,13 +3,14 @@
 // the web build at the printed address and for the development build on a phone or emulator, which
 // connects through the printed QR code or address; beside it the local stand-in of the four
 // services, which every service address of the build points at. A busy port or a bad setting stops
-// it with a message and a non-zero exit, as does either process ending on its own.
+// it with a message and a non-zero exit, as does either process failing or the services ending on
+// their own. A stop asked for (Ctrl-C, which Expo's interactive mode takes, or a signal) exits 0.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { localBuildSettings } from './localBuildSettings.mjs';
-import { portProblem } from './portCheck.mjs';
-import { readRunLocalSettings, SettingError } from './runLocalSettings.mjs';
+import { freePortBeside, portProblem } from './portCheck.mjs';
+import { overriddenSettings, readRunLocalSettings, SettingError } from './runLocalSettings.mjs';
 
 const rootDir = path.resolve(import.meta.dirname, '..');
 const bin = (name) => path.join(rootDir, 'node_modules', '.bin', name);
@@ -27,16 +28,21 @@ try {
   fail(error.message);
 }
 const { servicesPort, webPort, servicesHost, servicesListenHost } = settings;
+const buildSettings = localBuildSettings({ servicesPort, servicesHost });
+for (const line of overriddenSettings(process.env, buildSettings))
+  console.log(`npm start: ${line}`);
 
-for (const [port, setting, user] of [
-  [servicesPort, 'SERVICES_PORT', 'the local services'],
-  [webPort, 'WEB_PORT', "Expo's development server"],
+for (const [port, setting, user, otherPort] of [
+  [servicesPort, 'SERVICES_PORT', 'the local services', webPort],
+  [webPort, 'WEB_PORT', "Expo's development server", servicesPort],
 ]) {
   const problem = await portProblem(port);
   if (problem) {
+    const suggestion = await freePortBeside(port, [otherPort]);
     fail(
       `port ${port} ${problem}, so ${user} cannot listen on it. Stop what uses it, or choose ` +
-        `another port with ${setting}, e.g. ${setting}=${port + 1} npm start`,
+        `another port with ${setting}` +
+        (suggestion ? `, e.g. ${setting}=${suggestion} npm start` : ''),
     );
   }
 }
@@ -59,11 +65,7 @@ const children = new Map([
     spawn(bin('expo'), ['start', '--port', String(webPort)], {
       cwd: rootDir,
       stdio: 'inherit',
-      env: {
-        ...developerEnv,
-        ...localBuildSettings({ servicesPort, servicesHost }),
-        EXPO_OFFLINE: '1',
-      },
+      env: { ...developerEnv, ...buildSettings, EXPO_OFFLINE: '1' },
     }),
   ],
 ]);
@@ -81,9 +83,23 @@ const stopAll = () => {
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
+// A child stopped by a stop signal (or exiting with 128 + its number, as a Node.js wrapper such as
+// tsx relays it) was asked to stop, as a whole process group is by Ctrl-C. Expo's development
+// server ends with exit 0 only when the developer stops it: in its interactive mode Ctrl-C reaches
+// it as a key press, and no signal reaches this script.
+const STOP_SIGNALS = new Set(['SIGHUP', 'SIGINT', 'SIGTERM']);
+const STOP_EXIT_CODES = new Set([129, 130, 143]);
+const stopAskedFor = (name, code, signal) =>
+  STOP_SIGNALS.has(signal) ||
+  STOP_EXIT_CODES.has(code) ||
+  (name === "Expo's development server" && code === 0);
+
 for (const [name, child] of children) {
   child.on('exit', (code, signal) => {
-    if (!stopping) {
+    if (stopping) return;
+    if (stopAskedFor(name, code, signal)) {
+      stopAll();
+    } else {
       console.error(
         `\nnpm start: ${name} stopped (${signal ?? `exit ${code}`}); stopping the rest`,
       );

@@ -17,10 +17,18 @@ interface Run {
   exit: Promise<number | null>;
 }
 
-function start(env: Record<string, string>): Run {
-  const child = spawn(process.execPath, [script], {
+/**
+ * Starts it as `npm start` does; `inTerminal` runs it in a pseudo-terminal (util-linux's `script`),
+ * where Expo's interactive mode reads the keys written to the child's stdin.
+ */
+function start(env: Record<string, string>, { inTerminal = false } = {}): Run {
+  const command = `${JSON.stringify(process.execPath)} ${JSON.stringify(script)}`;
+  const [file, args] = inTerminal
+    ? ['script', ['--quiet', '--flush', '--return', '--command', command, '/dev/null']]
+    : [process.execPath, [script]];
+  const child = spawn(file, args, {
     env: { ...shellEnvironment(), ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
+    stdio: [inTerminal ? 'pipe' : 'ignore', 'pipe', 'pipe'],
   });
   let output = '';
   child.stdout?.on('data', (chunk: Buffer) => (output += chunk.toString()));
@@ -49,21 +57,35 @@ async function occupiedPort(): Promise<[number, () => Promise<void>]> {
 }
 
 test.each(['SERVICES_PORT', 'WEB_PORT'])(
-  'a busy %s stops it at once, naming the port and the setting',
+  'a busy %s stops it at once, naming the port and the setting and suggesting a free port',
   async (setting) => {
     const [busy, close] = await occupiedPort();
     try {
+      // The other setting takes the port right above, which a suggestion must not repeat.
       const other = setting === 'SERVICES_PORT' ? 'WEB_PORT' : 'SERVICES_PORT';
-      const [free] = await freePorts(1);
-      const run = start({ [setting]: String(busy), [other]: String(free) });
+      const run = start({ [setting]: String(busy), [other]: String(busy + 1) });
       expect(await run.exit).toBe(1);
       expect(run.output()).toContain(`port ${busy} is in use by another program`);
-      expect(run.output()).toContain(`another port with ${setting}`);
+      const suggested = Number(run.output().match(new RegExp(`e\\.g\\. ${setting}=(\\d+)`))?.[1]);
+      expect(suggested).toBeGreaterThan(busy + 1);
     } finally {
       await close();
     }
   },
 );
+
+test('a setting that it replaces is named, not dropped silently', async () => {
+  const [busy, close] = await occupiedPort();
+  try {
+    const run = start({ EXPO_PUBLIC_APP_ENV: 'stage', SERVICES_PORT: String(busy) });
+    expect(await run.exit).toBe(1);
+    expect(run.output()).toContain(
+      'EXPO_PUBLIC_APP_ENV=stage is replaced by EXPO_PUBLIC_APP_ENV=local',
+    );
+  } finally {
+    await close();
+  }
+});
 
 test.each([
   [{ SERVICES_PORT: 'http' }, /SERVICES_PORT must be a port number from 1 to 65535, not "http"/],
@@ -114,4 +136,28 @@ test('serves the web build with reloads on and the local services beside it, unt
     run.child.kill('SIGTERM');
   }
   expect(await run.exit).toBe(0);
+}, 120_000);
+
+test('Ctrl-C in a terminal stops everything quietly, with exit 0', async () => {
+  const [servicesPort, webPort] = await freePorts(2);
+  const run = start(
+    { SERVICES_PORT: String(servicesPort), WEB_PORT: String(webPort) },
+    { inTerminal: true },
+  );
+  try {
+    await waitForText(`http://localhost:${webPort}/status`, 'packager-status:running', run);
+    // Expo's interactive mode reads the keys once it shows them.
+    while (!run.output().includes('Press Ctrl+C to exit')) {
+      if (run.child.exitCode !== null) throw new Error(`npm start ended:\n${run.output()}`);
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    }
+    run.child.stdin?.write('\u0003');
+    expect(await run.exit).toBe(0);
+    expect(run.output()).not.toContain('npm start:');
+    expect(
+      await getText(`http://localhost:${servicesPort}/platform/remote-config/employee-app`),
+    ).toBe('');
+  } finally {
+    run.child.kill('SIGTERM');
+  }
 }, 120_000);

@@ -44,3 +44,17 @@ export function readRunLocalSettings(env) {
   settings.servicesListenHost = LOOPBACK_HOSTS.has(settings.servicesHost) ? undefined : '0.0.0.0';
   return settings;
 }
+
+/**
+ * Lines naming each setting of the developer's environment that `npm start` replaces with its own
+ * build settings (EXPO_PUBLIC_APP_ENV=stage, say: `npm start` always runs the "local" environment).
+ */
+export function overriddenSettings(env, buildSettings) {
+  return Object.entries(buildSettings)
+    .filter(([name, value]) => env[name]?.trim() && env[name].trim() !== value)
+    .map(
+      ([name, value]) =>
+        `${name}=${env[name].trim()} is replaced by ${name}=${value}: it runs the "local" ` +
+        'environment against the local services',
+    );
+}

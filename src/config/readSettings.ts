@@ -1,3 +1,4 @@
+import { readAppVariant } from './appVariant';
 import { Env, ENV_NAMES, isEnv } from './env';
 
 type HostedEnvName = 'PROD' | 'DEV' | 'STAGE';
@@ -13,11 +14,15 @@ type SettingName =
   | 'EXPO_PUBLIC_MAPS_HOST'
   | HostSettingName;
 type AppConfigSettingName =
+  | 'APP_VARIANT'
   | 'EXPO_PUBLIC_BUNDLE_IDENTIFIER'
   | 'EXPO_PUBLIC_SENTRY_DSN'
   | 'EXPO_PUBLIC_INTERCOM_APP_ID'
   | 'EXPO_PUBLIC_INTERCOM_IOS_API_KEY'
-  | 'EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY';
+  | 'EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY'
+  | SourceMapUploadSettingName;
+/** The crash-reporting service's account for uploading source maps; never bundled. */
+type SourceMapUploadSettingName = 'SENTRY_AUTH_TOKEN' | 'SENTRY_ORG' | 'SENTRY_PROJECT';
 
 /** The build-time settings as the environment gives them; unset and "" both mean the default. */
 export type RawSettings = Partial<Record<SettingName | AppConfigSettingName, string>>;
@@ -47,9 +52,13 @@ export interface Settings {
 
 /** The settings that only the app config reads: the native projects' identity and SDK keys. */
 export interface AppConfigSettings {
-  /** iOS bundle identifier and Android package name. */
+  /** The installed app's name, its variant's. */
+  name: string;
+  /** iOS bundle identifier and Android package name, its variant's. */
   bundleIdentifier: string;
   intercom: { appId: string; iosApiKey: string; androidApiKey: string };
+  /** Where release builds upload their source maps; null: they upload none. */
+  sourceMapUpload: { organization: string; project: string } | null;
 }
 
 export const ANDROID_EMULATOR_HOST = '10.0.2.2';
@@ -58,6 +67,7 @@ export const DEFAULT_SETTINGS = {
   androidStoreUrl: 'https://play.google.com/store/apps/details?id=com.ruvo.mobile&hl=en_US&gl=US',
   iosStoreUrl: 'https://apps.apple.com/us/app/ruvo/id1504265430',
   mapsHost: 'www.google.com',
+  appName: 'Ruvo',
   bundleIdentifier: 'com.ruvo.mobile',
   hosts: {
     [Env.PROD]: {
@@ -85,13 +95,20 @@ export const DEFAULT_SETTINGS = {
 export const defaultLocalServicesHost = (platformOS: string): string =>
   platformOS === 'android' ? ANDROID_EMULATOR_HOST : 'localhost';
 
+/** Outside the "local" environment, addresses must be HTTPS: their answers steer the sign-in. */
+const schemesOf = (env: Env) => (env === Env.LOCAL ? 'https?' : 'https');
+
 const HOST_PATTERN =
   /^[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*(?::\d{1,5})?$/;
-const BASE_URL_PATTERN = /^https?:\/\/[^\s/?#]+(?:\/[^\s?#]*)?$/i;
-const LINK_PATTERN = /^https?:\/\/[^\s/?#]+\S*$/i;
+const baseUrlPattern = (env: Env) =>
+  new RegExp(`^${schemesOf(env)}://[^\\s/?#]+(?:/[^\\s?#]*)?$`, 'i');
+const linkPattern = (env: Env) => new RegExp(`^${schemesOf(env)}://[^\\s/?#]+\\S*$`, 'i');
+const sentryDsnPattern = (env: Env) =>
+  new RegExp(`^${schemesOf(env)}://[^\\s@/]+@[^\\s/?#]+/\\S+$`, 'i');
+const addressesAccepted = (env: Env) =>
+  env === Env.LOCAL ? 'an http:// or https:// address' : 'an https:// address';
 // Android's rule for a package name, which is stricter than iOS's for a bundle identifier.
 const BUNDLE_IDENTIFIER_PATTERN = /^[A-Za-z][A-Za-z0-9_]*(?:\.[A-Za-z][A-Za-z0-9_]*)+$/;
-const SENTRY_DSN_PATTERN = /^https?:\/\/[^\s@/]+@[^\s/?#]+\/\S+$/i;
 
 const invalid = (name: string, value: string, expected: string): Error =>
   new Error(`Invalid setting ${name}: "${value}" (expected ${expected})`);
@@ -109,11 +126,18 @@ function readHost(name: string, value: string | undefined): string | undefined {
   return host;
 }
 
-function readUrl<T>(name: string, value: string | undefined, fallback: T, pattern: RegExp) {
+function readBaseUrl(name: string, value: string | undefined, env: Env): string | null {
+  const url = given(value);
+  if (url === undefined) return null;
+  if (!baseUrlPattern(env).test(url)) throw invalid(name, url, addressesAccepted(env));
+  return url.replace(/\/+$/, '');
+}
+
+function readLink(name: string, value: string | undefined, fallback: string, env: Env): string {
   const url = given(value);
   if (url === undefined) return fallback;
-  if (!pattern.test(url)) throw invalid(name, url, 'an http:// or https:// address');
-  return pattern === BASE_URL_PATTERN ? url.replace(/\/+$/, '') : url;
+  if (!linkPattern(env).test(url)) throw invalid(name, url, addressesAccepted(env));
+  return url;
 }
 
 function readEnv(value: string | undefined): Env {
@@ -163,28 +187,28 @@ export function readSettings(raw: RawSettings): Settings {
     [Env.DEV]: readServiceHosts(raw, Env.DEV),
     [Env.STAGE]: readServiceHosts(raw, Env.STAGE),
   };
+  const appEnv = readEnv(raw.EXPO_PUBLIC_APP_ENV);
   return {
-    appEnv: readEnv(raw.EXPO_PUBLIC_APP_ENV),
+    appEnv,
     ignoreRemoteEnv: readFlag('EXPO_PUBLIC_IGNORE_REMOTE_ENV', raw.EXPO_PUBLIC_IGNORE_REMOTE_ENV),
-    remoteConfigBaseUrl: readUrl(
+    remoteConfigBaseUrl: readBaseUrl(
       'EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL',
       raw.EXPO_PUBLIC_REMOTE_CONFIG_BASE_URL,
-      null,
-      BASE_URL_PATTERN,
+      appEnv,
     ),
     localServicesHost:
       readHost('EXPO_PUBLIC_LOCAL_SERVICES_HOST', raw.EXPO_PUBLIC_LOCAL_SERVICES_HOST) ?? null,
-    androidStoreUrl: readUrl(
+    androidStoreUrl: readLink(
       'EXPO_PUBLIC_ANDROID_STORE_URL',
       raw.EXPO_PUBLIC_ANDROID_STORE_URL,
       DEFAULT_SETTINGS.androidStoreUrl,
-      LINK_PATTERN,
+      appEnv,
     ),
-    iosStoreUrl: readUrl(
+    iosStoreUrl: readLink(
       'EXPO_PUBLIC_IOS_STORE_URL',
       raw.EXPO_PUBLIC_IOS_STORE_URL,
       DEFAULT_SETTINGS.iosStoreUrl,
-      LINK_PATTERN,
+      appEnv,
     ),
     mapsHost:
       readHost('EXPO_PUBLIC_MAPS_HOST', raw.EXPO_PUBLIC_MAPS_HOST) ?? DEFAULT_SETTINGS.mapsHost,
@@ -192,29 +216,56 @@ export function readSettings(raw: RawSettings): Settings {
   };
 }
 
+const SOURCE_MAP_UPLOAD_SETTINGS: readonly SourceMapUploadSettingName[] = [
+  'SENTRY_AUTH_TOKEN',
+  'SENTRY_ORG',
+  'SENTRY_PROJECT',
+];
+
+/**
+ * Release builds upload their source maps to the crash-reporting service only when its account is
+ * given whole: without it, the upload step would fail the iOS build. Part of it is a mistake.
+ */
+function readSourceMapUpload(raw: RawSettings): AppConfigSettings['sourceMapUpload'] {
+  const missing = SOURCE_MAP_UPLOAD_SETTINGS.filter((name) => given(raw[name]) === undefined);
+  if (missing.length === SOURCE_MAP_UPLOAD_SETTINGS.length) return null;
+  if (missing.length > 0) {
+    throw new Error(
+      `Missing setting ${missing.join(', ')}: uploading source maps needs ` +
+        `${SOURCE_MAP_UPLOAD_SETTINGS.join(', ')} all set, or none of them`,
+    );
+  }
+  return { organization: given(raw.SENTRY_ORG) ?? '', project: given(raw.SENTRY_PROJECT) ?? '' };
+}
+
 /**
  * Validates the settings that the app config reads, and the crash-reporting DSN, which the app
  * tests on its own so that a build without one leaves the SDK out; throws on the first invalid one.
  */
 export function readAppConfigSettings(raw: RawSettings): AppConfigSettings {
+  const appEnv = readEnv(raw.EXPO_PUBLIC_APP_ENV);
   readMatching(
     'EXPO_PUBLIC_SENTRY_DSN',
     raw.EXPO_PUBLIC_SENTRY_DSN,
-    SENTRY_DSN_PATTERN,
-    'a DSN such as https://key@host/project',
+    sentryDsnPattern(appEnv),
+    `a DSN such as ${appEnv === Env.LOCAL ? 'http(s)' : 'https'}://key@host/project`,
   );
+  const variant = readAppVariant(raw.APP_VARIANT);
+  const baseIdentifier =
+    readMatching(
+      'EXPO_PUBLIC_BUNDLE_IDENTIFIER',
+      raw.EXPO_PUBLIC_BUNDLE_IDENTIFIER,
+      BUNDLE_IDENTIFIER_PATTERN,
+      'dot-separated names of letters, digits and "_", each starting with a letter, such as com.example.app',
+    ) ?? DEFAULT_SETTINGS.bundleIdentifier;
   return {
-    bundleIdentifier:
-      readMatching(
-        'EXPO_PUBLIC_BUNDLE_IDENTIFIER',
-        raw.EXPO_PUBLIC_BUNDLE_IDENTIFIER,
-        BUNDLE_IDENTIFIER_PATTERN,
-        'dot-separated names of letters, digits and "_", each starting with a letter, such as com.example.app',
-      ) ?? DEFAULT_SETTINGS.bundleIdentifier,
+    name: `${DEFAULT_SETTINGS.appName}${variant.nameSuffix}`,
+    bundleIdentifier: `${baseIdentifier}${variant.identifierSuffix}`,
     intercom: {
       appId: given(raw.EXPO_PUBLIC_INTERCOM_APP_ID) ?? '',
       iosApiKey: given(raw.EXPO_PUBLIC_INTERCOM_IOS_API_KEY) ?? '',
       androidApiKey: given(raw.EXPO_PUBLIC_INTERCOM_ANDROID_API_KEY) ?? '',
     },
+    sourceMapUpload: readSourceMapUpload(raw),
   };
 }

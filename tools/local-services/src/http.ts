@@ -92,3 +92,27 @@ export function sendText(res: ServerResponse, status: number, contentType: strin
   });
   res.end(text);
 }
+
+/**
+ * The names by which programs on this machine call the stand-in: the loopback names, and 10.0.2.2,
+ * the Android emulator's name of the machine. A web page that a DNS-rebinding attack points at
+ * loopback calls it by the page's own name instead, which is refused.
+ */
+export const LOOPBACK_HOST_NAMES: readonly string[] = [
+  'localhost',
+  '127.0.0.1',
+  '[::1]',
+  '10.0.2.2',
+];
+
+const HOST_HEADER_PATTERN = /^(\[[0-9a-f:.]+\]|[^\s:[\]/@]+)(?::\d{1,5})?$/i;
+
+/** The host name of a Host header, lower-cased and without its port; null when malformed. */
+export function hostNameOf(header: string | undefined): string | null {
+  const match = header === undefined ? null : HOST_HEADER_PATTERN.exec(header.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** How a call whose Host header names none of the stand-in's names is answered. */
+export const misdirectedReply = (header: string | undefined): Reply =>
+  errorReply(421, `The local services do not answer calls for the host "${header ?? ''}"`);

@@ -14,6 +14,8 @@ async function main(): Promise<void> {
   const services = await startLocalServices({
     port: portFromEnvironment(),
     host: process.env.HOST?.trim() || undefined,
+    // `npm start` passes on the address at which the builds call the stand-in.
+    hostNames: process.env.SERVICES_HOST?.trim() ? [process.env.SERVICES_HOST.trim()] : [],
   });
   const url = services.url.replace('//127.0.0.1:', '//localhost:');
   console.log(`Local services listening on ${url} (and ${services.url})`);

@@ -31,7 +31,7 @@ describe('public remote configuration', () => {
     });
   });
 
-  test('follows the host the caller used, and falls back on its own address', async () => {
+  test('follows the host the caller used, and refuses a host that is none of its names', async () => {
     const viaLocalhost = `http://localhost:${t.services.port}`;
     const answer = await nodeFetch()(`${viaLocalhost}${PUBLIC_PATH}`);
     expect(await answer.json()).toMatchObject({ peopleServiceBaseURL: `${viaLocalhost}/people` });
@@ -47,7 +47,7 @@ describe('public remote configuration', () => {
       );
       request.on('error', reject);
     });
-    expect(JSON.parse(forged)).toMatchObject({ peopleServiceBaseURL: `${t.url}/people` });
+    expect(JSON.parse(forged)).toEqual({ message: expect.stringContaining('evil.example') });
   });
 
   test('needs the app version in the query', async () => {

@@ -1,6 +1,7 @@
 import { createServer, type RequestListener, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { hostNameOf, LOOPBACK_HOST_NAMES, misdirectedReply, sendReply } from './http';
 import { createRequestListener } from './pipeline';
 import { ServiceState } from './state/store';
 
@@ -9,6 +10,11 @@ export interface LocalServicesOptions {
   port?: number;
   /** Host to bind; by default both loopback addresses, 127.0.0.1 and ::1. */
   host?: string;
+  /**
+   * Names besides the loopback ones (and `host`) that calls may give in their Host header, such
+   * as the machine's network address that a phone calls. Any other name is refused with 421.
+   */
+  hostNames?: readonly string[];
   /** The clock of the seed's dates and of token and code expiry. */
   now?: () => Date;
 }
@@ -61,6 +67,25 @@ async function listenOnLoopback(listener: RequestListener, port: number): Promis
   }
 }
 
+const WILDCARD_HOSTS = new Set(['::', '0.0.0.0']);
+
+/**
+ * Answers only calls that name the stand-in in their Host header, so that a web page cannot reach
+ * it, control routes included, by pointing a name of its own at this machine (DNS rebinding).
+ */
+function answeringOnlyTo(names: readonly string[], listener: RequestListener): RequestListener {
+  const allowed = new Set(names.map((name) => hostNameOf(name)).filter((name) => name !== null));
+  return (req, res) => {
+    const name = hostNameOf(req.headers.host);
+    if (name !== null && allowed.has(name)) {
+      listener(req, res);
+      return;
+    }
+    req.resume();
+    sendReply(res, misdirectedReply(req.headers.host));
+  };
+}
+
 const urlHost = (host: string) => {
   if (host === '::' || host === '0.0.0.0') return 'localhost';
   return host.includes(':') ? `[${host}]` : host;
@@ -73,11 +98,11 @@ export async function startLocalServices(
   const state = new ServiceState(options.now ?? (() => new Date()));
   const aborter = new AbortController();
   let origin = '';
-  const listener = createRequestListener({
-    state,
-    signal: aborter.signal,
-    selfOrigin: () => origin,
-  });
+  const ownHost = options.host && !WILDCARD_HOSTS.has(options.host) ? [urlHost(options.host)] : [];
+  const listener = answeringOnlyTo(
+    [...LOOPBACK_HOST_NAMES, ...ownHost, ...(options.hostNames ?? [])],
+    createRequestListener({ state, signal: aborter.signal, selfOrigin: () => origin }),
+  );
   const port = options.port ?? DEFAULT_PORT;
   const servers = options.host
     ? [await listen(listener, port, options.host)]

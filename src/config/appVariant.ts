@@ -1,0 +1,32 @@
+/**
+ * The app's variants, one per build profile, so that a development or preview build installs
+ * beside the store app instead of replacing it: each has an id and a name of its own.
+ */
+export interface AppVariant {
+  /** Appended to the bundle identifier and package name. */
+  identifierSuffix: string;
+  /** Appended to the name under the app's icon. */
+  nameSuffix: string;
+}
+
+export const APP_VARIANTS = {
+  development: { identifierSuffix: '.dev', nameSuffix: ' (Dev)' },
+  preview: { identifierSuffix: '.preview', nameSuffix: ' (Preview)' },
+  production: { identifierSuffix: '', nameSuffix: '' },
+} as const satisfies Record<string, AppVariant>;
+
+export type AppVariantName = keyof typeof APP_VARIANTS;
+
+const isAppVariantName = (name: string): name is AppVariantName =>
+  Object.hasOwn(APP_VARIANTS, name);
+
+/** The variant that `APP_VARIANT` names; unset or empty is the store app, "production". */
+export function readAppVariant(value: string | undefined): AppVariant {
+  const name = value?.trim() || 'production';
+  if (!isAppVariantName(name)) {
+    throw new Error(
+      `Invalid setting APP_VARIANT: "${name}" (expected one of ${Object.keys(APP_VARIANTS).join(', ')})`,
+    );
+  }
+  return APP_VARIANTS[name];
+}
