@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
@@ -17,7 +19,14 @@ import {
   TIMEOUT_MESSAGE,
   type RequestResult,
 } from './request';
-import { never, type RecordingFetch, recordingFetchForEachTest } from '@/testing/recordingFetch';
+import {
+  heldReply,
+  never,
+  networkError,
+  type RecordingFetch,
+  recordingFetchForEachTest,
+} from '@/testing/recordingFetch';
+import { forgetRefusals } from './storedCredentials';
 
 const BASE = 'https://people.test/api';
 const serve = recordingFetchForEachTest();
@@ -116,14 +125,30 @@ describe('sign-in and password calls', () => {
 });
 
 describe('refreshCreds', () => {
-  test('signs in with the stored credentials', async () => {
-    memorySecureStore.values.set(
-      StorageKey.REFRESH_DATA,
-      JSON.stringify({ username: 'u', password: 'p' }),
+  const OLD = { username: 'ann@example.com', password: 'Old-pass1' };
+  const NEW_PASSWORD = { username: 'ann@example.com', password: 'New-pass2' };
+  const NEW_EMAIL = { username: 'ann.lee@example.com', password: 'Old-pass1' };
+
+  const store = (value: unknown) =>
+    memorySecureStore.values.set(StorageKey.REFRESH_DATA, JSON.stringify(value));
+  const signsIn = (works: object | null, refusal = 401) => {
+    server = serve((call) =>
+      JSON.stringify(call.body) === JSON.stringify(works)
+        ? { status: 200, json: { accessToken: 'a' } }
+        : { status: refusal, json: { message: 'Incorrect username or password.' } },
     );
+  };
+  const sentCredentials = () => server.calls.map((call) => call.body);
+
+  beforeEach(forgetRefusals);
+
+  test('signs in with the stored credentials', async () => {
+    store({ username: 'u', password: 'p' });
     expect(await refreshCreds()).toEqual({
       data: { accessToken: 'a', isAvailable: true },
       error: null,
+      credentials: { username: 'u', password: 'p' },
+      credentialsRefused: false,
     });
     expect(server.calls[0]).toMatchObject({
       url: `${BASE}/auth/login`,
@@ -131,15 +156,81 @@ describe('refreshCreds', () => {
     });
   });
 
-  test.each([undefined, 'null', '{not json'])(
+  test.each([undefined, 'null', '{not json', '{"username":"u","password":""}'])(
     'stored %p gives code 0 without a call',
     async (text) => {
       if (text !== undefined) memorySecureStore.values.set(StorageKey.REFRESH_DATA, text);
-      expect(await refreshCreds()).toEqual({
+      expect(await refreshCreds()).toMatchObject({
         data: null,
         error: { code: 0, message: 'No stored credentials found' },
+        credentialsRefused: false,
       });
       expect(server.calls).toHaveLength(0);
     },
   );
+
+  test.each([
+    ['the new password was made', [NEW_PASSWORD], NEW_PASSWORD, [NEW_PASSWORD]],
+    ['the new password was not made', [NEW_PASSWORD], OLD, [NEW_PASSWORD, OLD]],
+    ['the new e-mail was made', [NEW_EMAIL], NEW_EMAIL, [NEW_EMAIL]],
+    [
+      'of two unconfirmed changes only the first was made',
+      [{ ...NEW_EMAIL, password: 'New-pass2' }, NEW_PASSWORD],
+      NEW_PASSWORD,
+      [{ ...NEW_EMAIL, password: 'New-pass2' }, NEW_PASSWORD],
+    ],
+  ])(
+    'unconfirmed credentials are tried first, newest first, when %s; the one that works is kept',
+    async (_, unconfirmed, works, tried) => {
+      store({ ...OLD, unconfirmed });
+      signsIn(works);
+      const signedIn = await refreshCreds();
+      expect(signedIn).toMatchObject({ error: null, credentials: works });
+      expect(sentCredentials()).toEqual(tried);
+      expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(works);
+    },
+  );
+
+  test.each([400, 401, 403])(
+    'a refusal (%i) of every stored credential refuses the sign-in; none is sent again',
+    async (status) => {
+      store({ ...OLD, unconfirmed: [NEW_PASSWORD] });
+      signsIn(null, status);
+      expect(await refreshCreds()).toMatchObject({
+        data: null,
+        error: { code: status },
+        credentials: null,
+        credentialsRefused: true,
+      });
+      expect(await refreshCreds()).toMatchObject({ credentialsRefused: true });
+      expect(sentCredentials()).toEqual([NEW_PASSWORD, OLD]);
+    },
+  );
+
+  test.each([
+    ['a service error', { status: 503, json: { message: 'Down' } }],
+    ['no answer', networkError()],
+  ])('%s is no refusal: the attempt ends and everything stays stored', async (_, reply) => {
+    const stored = { ...OLD, unconfirmed: [NEW_PASSWORD] };
+    store(stored);
+    server = serve(reply);
+    expect(await refreshCreds()).toMatchObject({ credentials: null, credentialsRefused: false });
+    expect(sentCredentials()).toEqual([NEW_PASSWORD]);
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(stored);
+  });
+
+  test('an answer after another employee signed in does not replace their credentials', async () => {
+    store({ ...OLD, unconfirmed: [NEW_PASSWORD] });
+    const held = heldReply();
+    server = serve(held.reply);
+    const pending = refreshCreds();
+    await waitFor(() => expect(server.calls).toHaveLength(1));
+    store({ username: 'bo@example.com', password: 'Other1!' });
+    held.release({ status: 200, json: { accessToken: 'a' } });
+    await pending;
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual({
+      username: 'bo@example.com',
+      password: 'Other1!',
+    });
+  });
 });

@@ -7,7 +7,7 @@ export {
   refreshCreds,
   type AuthAnswer,
   type AuthUserBody,
-  type RefreshData,
+  type Credentials,
 } from './signIn';
 
 export interface ChangePasswordBody {

@@ -1,10 +1,14 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { useCompanyStore } from '@/stores/companyStore';
+import { useSessionNoticeStore } from '@/stores/sessionNoticeStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import * as memorySecureStore from '@/testing/memorySecureStore';
 
 import { endSession } from './session';
+import { CREDENTIALS_REFUSED_NOTICE } from './signOut';
+import { forgetRefusals } from './storedCredentials';
 
 import { authorizedRequest } from './request';
 import {
@@ -29,7 +33,9 @@ const calls = () =>
   server.calls.map((call) => (isLogin(call) ? 'login' : call.headers.Authorization));
 
 beforeEach(() => {
+  forgetRefusals();
   memorySecureStore.reset();
+  useSessionNoticeStore.getState().clear();
   useUserStore.getState().reset();
   useUserStore.getState().updateAuth({ id: 'u1', token: 'old' });
 });
@@ -67,9 +73,9 @@ describe('authorizedRequest', () => {
       { status: 200, json: { accessToken: 'new' } },
     ],
     [
-      'the sign-in fails',
+      'the sign-in fails without refusing the credentials',
       () => storeCredentials(CREDENTIALS),
-      { status: 401, json: { message: 'Bad' } },
+      { status: 503, json: { message: 'Down' } },
     ],
     [
       'the sign-in gives no token',
@@ -120,22 +126,23 @@ describe('authorizedRequest', () => {
 });
 
 describe('authorizedRequest repeats and sessions', () => {
-  test('concurrent 401s each make their own re-sign-in; the token stored last wins', async () => {
+  test('concurrent 401s share one re-sign-in, also when one comes after it ended', async () => {
     storeCredentials(CREDENTIALS);
     let logins = 0;
+    const late = heldReply();
     serve((call) => {
       if (isLogin(call)) return { status: 200, json: { accessToken: `new${++logins}` } };
-      return call.headers.Authorization?.startsWith('Bearer new')
-        ? { status: 200, json: { by: call.headers.Authorization } }
-        : { status: 401, json: {} };
+      if (call.headers.Authorization?.startsWith('Bearer new')) return { status: 200, json: {} };
+      return call.url.endsWith('/late') ? late.reply() : { status: 401, json: {} };
     });
-    const results = await Promise.all([
-      authorizedRequest({ url: URL }),
-      authorizedRequest({ url: URL }),
-    ]);
-    expect(results.map((result) => result.error)).toEqual([null, null]);
-    expect(calls().filter((call) => call === 'login')).toHaveLength(2);
-    expect(useUserStore.getState().token).toBe('new2');
+    const lateCall = authorizedRequest({ url: `${URL}/late` });
+    const results = await Promise.all([1, 2, 3].map(() => authorizedRequest({ url: URL })));
+    late.release({ status: 401, json: {} });
+    results.push(await lateCall);
+
+    expect(results.map((result) => result.error)).toEqual([null, null, null, null]);
+    expect(calls().filter((call) => call === 'login')).toHaveLength(1);
+    expect(useUserStore.getState().token).toBe('new1');
   });
 
   test('the repeat can carry the new token in its body', async () => {
@@ -196,5 +203,62 @@ describe('authorizedRequest repeats and sessions', () => {
     serve(() => ({ status: 200, json: {} }));
     await authorizedRequest({ url: URL });
     expect(server.calls[0].headers).not.toHaveProperty('Authorization');
+  });
+});
+
+describe('refused stored credentials', () => {
+  const COMPANY_RECORD = JSON.stringify({ id: 'c1' });
+
+  const signInRefused = (status: number) => (call: RecordedCall) =>
+    isLogin(call)
+      ? { status, json: { message: 'Incorrect username or password.' } }
+      : { status: 401, json: { message: 'Access token has expired' } };
+
+  test.each([400, 401, 403])(
+    'a refusal (%i) ends the session once, with a line for the login screen',
+    async (status) => {
+      storeCredentials(CREDENTIALS);
+      memorySecureStore.values.set(StorageKey.CURRENT_COMPANY, COMPANY_RECORD);
+      useUserStore.getState().updateIsLoggedIn(true);
+      useCompanyStore.getState().update({ id: 'c1', name: 'Maple' });
+      serve(signInRefused(status));
+
+      const results = await Promise.all([1, 2, 3, 4].map(() => authorizedRequest({ url: URL })));
+
+      expect(results.map((result) => result.error?.code)).toEqual([401, 401, 401, 401]);
+      expect(calls().filter((call) => call === 'login')).toHaveLength(1);
+      expect(useUserStore.getState()).toMatchObject({ isLoggedIn: false, token: '', id: '' });
+      expect(useCompanyStore.getState().id).toBe('');
+      expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toBeNull();
+      expect(memorySecureStore.storedJson(StorageKey.CURRENT_COMPANY)).toBeNull();
+      expect(useSessionNoticeStore.getState().notice).toBe(CREDENTIALS_REFUSED_NOTICE);
+    },
+  );
+
+  test('credentials refused while they could not be cleared are not sent in the next session', async () => {
+    storeCredentials(CREDENTIALS);
+    memorySecureStore.setItemAsync.mockRejectedValue(new Error('Keychain locked'));
+    serve(signInRefused(401));
+    await authorizedRequest({ url: URL });
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+
+    useUserStore.getState().updateAuth({ id: 'u1', token: 'next' });
+    await authorizedRequest({ url: URL });
+    expect(calls()).toEqual(['Bearer old', 'login', 'Bearer next']);
+  });
+
+  test.each<[string, Reply]>([
+    ['a service error', { status: 500, json: { message: 'Down' } }],
+    ['no answer', networkError()],
+  ])('after %s from the sign-in the session and the credentials stay', async (_, reply) => {
+    storeCredentials(CREDENTIALS);
+    useUserStore.getState().updateIsLoggedIn(true);
+    serve((call) => (isLogin(call) ? reply : { status: 401, json: {} }));
+    await authorizedRequest({ url: URL });
+    await authorizedRequest({ url: URL });
+    expect(calls().filter((call) => call === 'login')).toHaveLength(2);
+    expect(useUserStore.getState()).toMatchObject({ isLoggedIn: true, token: 'old' });
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(CREDENTIALS);
+    expect(useSessionNoticeStore.getState().notice).toBe('');
   });
 });

@@ -4,11 +4,9 @@ import { loadKitFonts } from '@mobile-ui';
 import { useGetRemoteConfig } from '@/features/shared/operations/useGetRemoteConfig';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { useUserStore } from '@/stores/userStore';
-import { StorageKey } from '@/utils/enums';
-import { getFromSecureStorage } from '@/utils/secureStorage';
 
-import { useAuthUser } from './useAuthUser';
 import { usePostLoginConfig } from './usePostLoginConfig';
+import { useSilentSignIn } from './useSilentSignIn';
 import { compareWithLocalVersion } from '../version/compareWithLocalVersion';
 import { RemoteVersionIs } from '../version/RemoteVersionIs';
 
@@ -32,23 +30,16 @@ function withTimeout<T>(promise: Promise<T>, ms: number): Promise<T | undefined>
   return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
 }
 
-async function readStoredCredentials(): Promise<{ username: string; password: string } | null> {
-  const { data } = await getFromSecureStorage(StorageKey.REFRESH_DATA);
-  if (!isRecord(data)) return null;
-  const { username, password } = data;
-  if (typeof username !== 'string' || typeof password !== 'string') return null;
-  return username && password ? { username, password } : null;
-}
-
 /**
  * The splash's start-up, run once while the splash is shown: reads the remote configuration
  * (giving up after a time-out, when the build's defaults stay) and waits for the kit's faces,
- * applies the version gate, and signs in silently with the stored credentials. It ends signed
- * in, or calls `onExit` with the screen to show instead.
+ * applies the version gate, and signs in silently with the stored credentials (none stored, or
+ * refused, lead to the login screen). It ends signed in, or calls `onExit` with the screen to
+ * show instead.
  */
 export function useInitialBoot(onExit: (exit: BootExit) => void): void {
   const remoteConfig = useGetRemoteConfig();
-  const silentSignIn = useAuthUser();
+  const silentSignIn = useSilentSignIn();
   const postLoginConfig = usePostLoginConfig();
   const hasStarted = useRef(false);
 
@@ -65,12 +56,7 @@ export function useInitialBoot(onExit: (exit: BootExit) => void): void {
       useRemoteConfigStore.getState().showAppUpdateBanner();
     }
 
-    const credentials = await readStoredCredentials();
-    if (!credentials) {
-      onExit('login');
-      return;
-    }
-    const signedIn = await silentSignIn.request(credentials);
+    const signedIn = await silentSignIn.request();
     if (!signedIn.data?.id || !signedIn.data.token) {
       onExit('login');
       return;

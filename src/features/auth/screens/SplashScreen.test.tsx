@@ -21,6 +21,9 @@ import {
 } from '@/testing/recordingFetch';
 import type { AccountStackParamList } from '@/navigation/types';
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
+import { CREDENTIALS_REFUSED_NOTICE } from '@/api/signOut';
+import { forgetRefusals } from '@/api/storedCredentials';
+import { useSessionNoticeStore } from '@/stores/sessionNoticeStore';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
 import { RouteName } from '@/navigation/routeNames';
@@ -87,6 +90,8 @@ const storeCredentials = (username: string, password: string) =>
 
 const serve = recordingFetchForEachTest();
 beforeEach(() => {
+  forgetRefusals();
+  useSessionNoticeStore.getState().clear();
   memorySecureStore.reset();
   useUserStore.getState().reset();
   useRemoteConfigStore.getState().reset();
@@ -149,16 +154,36 @@ describe('SplashScreen start-up', () => {
     expect(callsTo(calls, '/auth/login')).toHaveLength(0);
   });
 
-  test('a refused silent sign-in opens "Login" without a message', async () => {
-    await storeCredentials('anna@example.com', 'old-password');
-    serve([
-      versions('4.3', '4.3'),
-      signIn({ status: 401, json: { message: 'Incorrect username or password.' } }),
-    ]);
+  test.each([400, 401, 403])(
+    'a refused (%i) silent sign-in forgets the credentials and opens "Login" saying why',
+    async (status) => {
+      await storeCredentials('anna@example.com', 'old-password');
+      await saveToSecureStorage(StorageKey.CURRENT_COMPANY, { id: 'c1' });
+      calls = serve([
+        versions('4.3', '4.3'),
+        signIn({ status, json: { message: 'Incorrect username or password.' } }),
+      ]).calls;
+      const navigation = renderSplash();
+      await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
+      expect(await screen.findByText(CREDENTIALS_REFUSED_NOTICE)).toBeTruthy();
+      expect(screen.queryByText('Incorrect username or password.')).toBeNull();
+      expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toBeNull();
+      expect(memorySecureStore.storedJson(StorageKey.CURRENT_COMPANY)).toBeNull();
+      expect(callsTo(calls, '/auth/login')).toHaveLength(1);
+      expect(useUserStore.getState().isLoggedIn).toBe(false);
+    },
+  );
+
+  test('a silent sign-in that fails without a refusal keeps the credentials and says nothing', async () => {
+    await storeCredentials('anna@example.com', 'secret');
+    serve([versions('4.3', '4.3'), signIn({ status: 503, json: { message: 'Down' } })]);
     const navigation = renderSplash();
     await waitFor(() => expect(routeNames(navigation)).toEqual([RouteName.LOGIN]));
-    expect(screen.queryByText('Incorrect username or password.')).toBeNull();
-    expect(useUserStore.getState().isLoggedIn).toBe(false);
+    expect(screen.queryByText(CREDENTIALS_REFUSED_NOTICE)).toBeNull();
+    expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual({
+      username: 'anna@example.com',
+      password: 'secret',
+    });
   });
 
   test('a failed employee read still ends signed in', async () => {

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useEnvironmentAlertTaps } from '@/features/shared/logic/useEnvironmentAlertTaps';
 import type { AccountStackScreenProps } from '@/navigation/types';
 import { RouteName } from '@/navigation/routeNames';
+import { useSessionNoticeStore } from '@/stores/sessionNoticeStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { useAuthUser } from '../operations/useAuthUser';
@@ -17,7 +18,13 @@ export function useLoginScreen({ navigation }: AccountStackScreenProps<RouteName
   const postLoginConfig = usePostLoginConfig();
   const handleAppMetaPress = useEnvironmentAlertTaps();
 
-  const clearSignInError = signIn.reset;
+  const sessionNotice = useSessionNoticeStore((state) => state.notice);
+  const { reset: resetSignIn } = signIn;
+
+  const clearSignInError = () => {
+    resetSignIn();
+    useSessionNoticeStore.getState().clear();
+  };
 
   const handleEmailChange = (text: string) => {
     clearSignInError();
@@ -31,6 +38,7 @@ export function useLoginScreen({ navigation }: AccountStackScreenProps<RouteName
 
   const authenticateAndGetDetails = async () => {
     if (!email || !password) return;
+    useSessionNoticeStore.getState().clear();
     setIsOverlayVisible(true);
     const result = await signIn.request({ username: email, password });
     if (result.data) {
@@ -49,8 +57,11 @@ export function useLoginScreen({ navigation }: AccountStackScreenProps<RouteName
   return {
     email,
     password,
-    /** The message of a failed sign-in, shown until the credentials are edited or focused. */
-    signInError: signIn.isError ? signIn.errorMessage : null,
+    /**
+     * The message of a failed sign-in, else why the app signed the employee out by itself; shown
+     * until the credentials are edited or focused.
+     */
+    signInError: signIn.isError ? signIn.errorMessage : sessionNotice || null,
     isOverlayVisible,
     clearSignInError,
     handleEmailChange,

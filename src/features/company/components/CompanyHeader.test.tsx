@@ -1,4 +1,12 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
 import {
@@ -8,6 +16,8 @@ import {
   route,
 } from '@/testing/recordingFetch';
 import { type CompanyAccess, EMPTY_COMPANY, useCompanyStore } from '@/stores/companyStore';
+import { useGetUserDetails } from '@/features/shared/operations/useGetUserDetails';
+import { useEmployeeReadStore } from '@/stores/employeeReadStore';
 import { useUserStore } from '@/stores/userStore';
 import { CompanyStatus } from '@/utils/enums';
 import * as memorySecureStore from '@/testing/memorySecureStore';
@@ -37,6 +47,13 @@ const employeeAnswer = (accesses: { client: string; companyName: string }[]) =>
     },
   });
 
+const northsideOnWire = {
+  client: 'company-1',
+  companyName: 'Northside Care',
+  active: '1',
+  companyType: 'Facility',
+};
+
 const marketplaceRecord = route('GET', '/facilities/', {
   status: 200,
   json: { id: 'marketplace-9', type: 'Facility' },
@@ -55,6 +72,7 @@ let calls: RecordedCall[];
 beforeEach(() => {
   memorySecureStore.reset();
   useUserStore.getState().reset();
+  useEmployeeReadStore.getState().reset();
   useToast.getState().hide();
   calls = serve([marketplaceRecord]).calls;
 });
@@ -192,5 +210,26 @@ describe('CompanyHeader picker failures and sign-out', () => {
       fireEvent(screen.getByTestId('company_picker'), 'requestClose');
     });
     await waitFor(() => expect(picker()).toBeNull());
+  });
+
+  test('a failed read at sign-in shows "Unable to Get Companies"; "Refresh" reads again', async () => {
+    calls = serve([
+      route('GET', '/employees/', (call) =>
+        callsTo(calls, '/employees/').length === 1
+          ? { status: 503, json: { message: 'Service Unavailable' } }
+          : { status: 200, json: { id: 'employee-1', facilityAccesses: [northsideOnWire] } },
+      ),
+    ]).calls;
+    signIn([]);
+    const setUpRead = renderHook(() => useGetUserDetails()).result;
+    await act(() => setUpRead.current.request('employee-1'));
+
+    render(<CompanyHeader />);
+    expect(screen.getByText('Unable to Get Companies (503)')).toBeTruthy();
+    expect(screen.queryByText('No Companies Found')).toBeNull();
+    fireEvent.press(screen.getByText('Refresh'));
+    expect(await screen.findByText('Northside Care')).toBeTruthy();
+    expect(screen.queryByText('Unable to Get Companies (503)')).toBeNull();
+    expect(callsTo(calls, '/employees/')).toHaveLength(2);
   });
 });

@@ -14,6 +14,7 @@ import {
 
 import { useGetUserDetails } from '@/features/shared/operations/useGetUserDetails';
 import { useCompanyStore } from '@/stores/companyStore';
+import { useEmployeeReadStore } from '@/stores/employeeReadStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { CompanyPicker } from './CompanyPicker';
@@ -28,7 +29,9 @@ export const CompanyHeader = memo(function CompanyHeader() {
   const companyName = useCompanyStore((state) => state.name);
   const userID = useUserStore((state) => state.id);
   const companyCount = useUserStore((state) => state.companyAccesses.length);
-  const companiesRead = useGetUserDetails();
+  const readEmployee = useGetUserDetails().request;
+  // The picker tells the state of the latest employee read, the one after sign-in included.
+  const companiesRead = useEmployeeReadStore();
   const [isPickerVisible, setIsPickerVisible] = useState(false);
   const isSwitchable = companyCount > 1;
 
@@ -37,7 +40,7 @@ export const CompanyHeader = memo(function CompanyHeader() {
   }, [companyID]);
 
   const refreshCompanies = () => {
-    void companiesRead.request(userID);
+    void readEmployee(userID);
   };
 
   const handleTitlePress = () => {

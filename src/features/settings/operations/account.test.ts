@@ -1,7 +1,11 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { useToast } from '@mobile-ui';
 
+import { refreshCreds } from '@/api/auth';
+import { REQUEST_TIMEOUT_MS } from '@/api/request';
+import { forgetRefusals } from '@/api/storedCredentials';
 import { p, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
+import { never } from '@/testing/recordingFetch';
 import { profileFrom, profileOf } from '@/stores/profile';
 import { useUserStore } from '@/stores/userStore';
 import { StorageKey } from '@/utils/enums';
@@ -148,5 +152,90 @@ describe('useCheckEmailAvailability', () => {
     const { result } = renderHook(() => useCheckEmailAvailability());
     await settle(() => result.current.request({ email: 'bob@example.com', id: 'c1' }));
     expect(result.current).toMatchObject({ isError: true, errorCode: 500 });
+  });
+});
+
+describe('a password or e-mail change whose outcome is unknown', () => {
+  const CHANGE = `POST ${p('/auth/change-password')}`;
+  const UPDATE = `PATCH ${p('/employees/u1')}`;
+  const LOGIN = `POST ${p('/auth/login')}`;
+  const NEW_PASSWORD = { username: 'ann@example.com', password: 'New-pass2' };
+  const NEW_EMAIL = { username: 'ann.lee@example.com', password: 'Old-pass1' };
+
+  /** Runs the change until its call times out. */
+  const timeOut = async (change: () => Promise<unknown>) => {
+    jest.useFakeTimers();
+    try {
+      const pending = change();
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS));
+      await act(() => pending);
+    } finally {
+      jest.useRealTimers();
+    }
+  };
+
+  const changePasswordTimingOut = async () => {
+    const { result } = renderHook(() => useChangePassword());
+    await timeOut(() =>
+      result.current.request({ previousPassword: 'Old-pass1', proposedPassword: 'New-pass2' }),
+    );
+  };
+
+  const changeEmailTimingOut = async () => {
+    useUserStore.getState().update({ email: 'ann@example.com' });
+    const { result } = renderHook(() => useUpdateUser());
+    await timeOut(() =>
+      result.current.request({
+        id: 'u1',
+        ...profileFrom(() => 'x'),
+        email: 'ann.lee@example.com',
+      }),
+    );
+  };
+
+  beforeEach(forgetRefusals);
+
+  test.each([
+    ['a password change, made', changePasswordTimingOut, NEW_PASSWORD, [NEW_PASSWORD]],
+    [
+      'a password change, not made',
+      changePasswordTimingOut,
+      CREDENTIALS,
+      [NEW_PASSWORD, CREDENTIALS],
+    ],
+    ['an e-mail change, made', changeEmailTimingOut, NEW_EMAIL, [NEW_EMAIL]],
+    ['an e-mail change, not made', changeEmailTimingOut, CREDENTIALS, [NEW_EMAIL, CREDENTIALS]],
+  ])(
+    'after %s, the next silent sign-in tries the new value first and keeps the one that works',
+    async (_, timingOutChange, working, tried) => {
+      const services = serve({
+        [CHANGE]: never,
+        [UPDATE]: never,
+        [LOGIN]: (call) =>
+          JSON.stringify(call.body) === JSON.stringify(working)
+            ? { status: 200, json: { accessToken: 'tok-2' } }
+            : { status: 401, json: { message: 'Incorrect username or password.' } },
+      });
+      await timingOutChange();
+      expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toMatchObject(CREDENTIALS);
+
+      const signedIn = await refreshCreds();
+      expect(signedIn).toMatchObject({ credentials: working, credentialsRefused: false });
+      expect(services.callsTo(LOGIN).map((call) => call.body)).toEqual(tried);
+      expect(memorySecureStore.storedJson(StorageKey.REFRESH_DATA)).toEqual(working);
+    },
+  );
+
+  test('a change that was refused adds nothing to try', async () => {
+    const services = serve({
+      [CHANGE]: { status: 400, json: { message: 'The current password is incorrect' } },
+      [LOGIN]: { status: 200, json: { accessToken: 'tok-2' } },
+    });
+    const { result } = renderHook(() => useChangePassword());
+    await settle(() =>
+      result.current.request({ previousPassword: 'wrong', proposedPassword: 'New-pass2' }),
+    );
+    await refreshCreds();
+    expect(services.callsTo(LOGIN).map((call) => call.body)).toEqual([CREDENTIALS]);
   });
 });

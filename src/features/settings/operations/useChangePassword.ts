@@ -1,13 +1,11 @@
 import { useToast } from '@mobile-ui';
-import { useCallback } from 'react';
 
-import { changePassword, type RefreshData } from '@/api/auth';
-import type { RequestResult } from '@/api/request';
+import { changePassword } from '@/api/auth';
+import { isOutcomeUnknown, type RequestResult } from '@/api/request';
 import { captureSession } from '@/api/session';
+import { changeStoredCredentials } from '@/api/storedCredentials';
+import { requestFailure, usePlainOperation } from '@/features/shared/operations/usePlainOperation';
 import { useUserStore } from '@/stores/userStore';
-import { StorageKey } from '@/utils/enums';
-import { saveToSecureStorage } from '@/utils/secureStorage';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 export interface ChangePasswordArgs {
   previousPassword: string;
@@ -16,36 +14,31 @@ export interface ChangePasswordArgs {
 
 export const SAVE_PASSWORD_FAILED_MESSAGE = 'Password update but failed locally';
 
-/** Changes the password and keeps the credentials of silent sign-ins in step with it. */
+/**
+ * Changes the password and keeps the credentials of silent sign-ins in step with it. A change
+ * that timed out may have been made: the new password is then kept as unconfirmed, for the next
+ * silent sign-in to try before the old one.
+ */
+async function changeOwnPassword({
+  previousPassword,
+  proposedPassword,
+}: ChangePasswordArgs): Promise<RequestResult> {
+  const inSession = captureSession();
+  const { email, token } = useUserStore.getState();
+
+  const result = await changePassword({ previousPassword, proposedPassword, accessToken: token });
+
+  const change = { password: proposedPassword };
+  const fallback = { username: email, password: previousPassword };
+  if (result.data !== null && inSession()) {
+    const saved = await changeStoredCredentials(change, 'made', fallback);
+    if (!saved.success) useToast.getState().showError(SAVE_PASSWORD_FAILED_MESSAGE);
+  } else if (isOutcomeUnknown(result.error) && inSession()) {
+    await changeStoredCredentials(change, 'unknown', fallback);
+  }
+  return result;
+}
+
 export function useChangePassword() {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
-
-  const request = useCallback(
-    async ({ previousPassword, proposedPassword }: ChangePasswordArgs): Promise<RequestResult> => {
-      start();
-      const inSession = captureSession();
-      const accessToken = useUserStore.getState().token;
-
-      const result = await changePassword({ previousPassword, proposedPassword, accessToken });
-
-      if (result.data === null) {
-        fail(result.error);
-        return result;
-      }
-      if (inSession()) {
-        const refreshData: RefreshData = {
-          username: useUserStore.getState().email,
-          password: proposedPassword,
-        };
-        const saved = await saveToSecureStorage(StorageKey.REFRESH_DATA, refreshData);
-        if (!saved.success) useToast.getState().showError(SAVE_PASSWORD_FAILED_MESSAGE);
-      }
-      succeed();
-      return result;
-    },
-    [start, succeed, fail],
-  );
-
-  return { ...status, request };
+  return usePlainOperation(changeOwnPassword, requestFailure);
 }

@@ -2,10 +2,16 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
 import { EMPTY_COMPANY } from '@/stores/companyStore';
+import { useEmployeeReadStore } from '@/stores/employeeReadStore';
 import { useUserStore } from '@/stores/userStore';
 
 import { UNREADABLE_ANSWER_MESSAGE } from '@/api/request';
-import { networkError, recordingFetchForEachTest, type Reply } from '@/testing/recordingFetch';
+import {
+  heldReply,
+  networkError,
+  recordingFetchForEachTest,
+  type Reply,
+} from '@/testing/recordingFetch';
 import { startRemoteConfigRead, useGetRemoteConfig } from './useGetRemoteConfig';
 import { useGetRemoteConfigSecrets } from './useGetRemoteConfigSecrets';
 import { useGetUserDetails } from './useGetUserDetails';
@@ -13,6 +19,7 @@ import { useGetUserDetails } from './useGetUserDetails';
 const answer = recordingFetchForEachTest();
 
 beforeEach(() => {
+  useEmployeeReadStore.getState().reset();
   useUserStore.getState().reset();
   useUserStore.getState().updateAuth({ id: 'u1', token: 'tok' });
   useRemoteConfigStore.getState().reset();
@@ -71,6 +78,28 @@ describe('useGetUserDetails', () => {
       errorCode: 1,
     });
     expect(useUserStore.getState()).toMatchObject({ id: 'u1', firstName: 'Kept', companyAccesses });
+  });
+
+  test('the shared read state is that of the latest read, wherever it was made', async () => {
+    const held = heldReply();
+    let reads = 0;
+    answer(() => (++reads === 1 ? held.reply() : { status: 503, json: { message: 'Down' } }));
+    const first = renderHook(() => useGetUserDetails()).result;
+    const second = renderHook(() => useGetUserDetails()).result;
+    let earlier: Promise<unknown> | undefined;
+    act(() => {
+      earlier = first.current.request('u1');
+    });
+    expect(useEmployeeReadStore.getState().isFetching).toBe(true);
+    await act(() => second.current.request('u1'));
+    expect(useEmployeeReadStore.getState()).toMatchObject({ isError: true, errorCode: 503 });
+
+    await act(async () => {
+      held.release({ status: 200, json: { id: 'u1', firstName: 'Ann' } });
+      await earlier;
+    });
+    expect(useEmployeeReadStore.getState()).toMatchObject({ isError: true, errorCode: 503 });
+    expect(useUserStore.getState().firstName).toBe('Ann');
   });
 
   test('offers the whole fetch status, with stable operations', () => {

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { recordOf, textOf } from '@/api/jsonValue';
 import { getFacilityMarketplaceID } from '@/api/marketplace';
 import type { RequestResult } from '@/api/request';
@@ -7,9 +5,10 @@ import { DEFAULT_START_OF_WEEK, useCompanyStore, type CompanyAccess } from '@/st
 import { useIntercomStore } from '@/stores/intercomStore';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { useUserStore } from '@/stores/userStore';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
-import { createCallSequence, useCallSequence } from '@/api/session';
+import { createCallSequence } from '@/api/session';
+
+import { requestFailure, usePlainOperation } from './usePlainOperation';
 
 const selections = createCallSequence();
 
@@ -45,38 +44,24 @@ function isSelected(selection: CompanyAccess): boolean {
  * Selects a company once its marketplace record has been read; nothing changes when the read
  * fails. Of selections that overlap, the one started last wins, and none lands after sign-out.
  */
+async function selectCompany(company: Partial<CompanyAccess>): Promise<RequestResult> {
+  const isLatestSelection = selections.begin();
+  const result = await getFacilityMarketplaceID({ facilityID: company.id ?? '' });
+  if (result.data === null || !isLatestSelection()) return result;
+
+  const selection = selectionOf(company, result.data);
+  const isAnotherCompany = !isSelected(selection);
+  useCompanyStore.getState().update(selection);
+  useIntercomStore.getState().setShouldUpdateCompany();
+  for (const list of [useMyShiftsStore, useMarketplaceShiftsStore, useRequestsStore]) {
+    // Another company's records never stay listed under the new one's name, not even
+    // while its first load fails; the same company chosen again keeps them until it reads.
+    if (isAnotherCompany) list.getState().reset();
+    else list.getState().setShouldFetch();
+  }
+  return result;
+}
+
 export function useUpdateCompany() {
-  const { start, succeed, fail, ...status } = useFetchStatus();
-  const ownCalls = useCallSequence();
-
-  const request = useCallback(
-    async (company: Partial<CompanyAccess>): Promise<RequestResult> => {
-      start();
-      const isLatestSelection = selections.begin();
-      const isLatestHere = ownCalls.begin();
-
-      const result = await getFacilityMarketplaceID({ facilityID: company.id ?? '' });
-
-      if (result.data !== null && isLatestSelection()) {
-        const selection = selectionOf(company, result.data);
-        const isAnotherCompany = !isSelected(selection);
-        useCompanyStore.getState().update(selection);
-        useIntercomStore.getState().setShouldUpdateCompany();
-        for (const list of [useMyShiftsStore, useMarketplaceShiftsStore, useRequestsStore]) {
-          // Another company's records never stay listed under the new one's name, not even
-          // while its first load fails; the same company chosen again keeps them until it reads.
-          if (isAnotherCompany) list.getState().reset();
-          else list.getState().setShouldFetch();
-        }
-      }
-      if (isLatestHere()) {
-        if (result.data !== null) succeed();
-        else fail(result.error);
-      }
-      return result;
-    },
-    [start, succeed, fail, ownCalls],
-  );
-
-  return { ...status, request };
+  return usePlainOperation(selectCompany, requestFailure);
 }

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { hashPassword } from '../auth/passwords';
 import { created, HttpError, noContent, ok } from '../http';
 import { openRoute, type Route } from '../router';
 import { UNITS, makeShift } from '../seed/shifts';
@@ -105,6 +106,17 @@ function setAutoApproval(state: ServiceState, body: unknown) {
   return { postingID, isAutoApprovalEnabled: enabled };
 }
 
+/**
+ * Sets an employee's password as a change on another device would: the tokens issued stay valid
+ * until they expire, and only the new password signs in from now on.
+ */
+function setPassword(state: ServiceState, body: unknown) {
+  const input = asObject(body);
+  const employee = employeeNamed(state, input);
+  employee.passwordHash = hashPassword(requireText(input, 'password'));
+  return { employeeId: employee.id };
+}
+
 /** The options of a reset: an optional body `{ keepSessions: boolean }`. */
 function resetOptionsOf(body: unknown): { keepSessions: boolean } {
   if (body === undefined || body === null) return { keepSessions: false };
@@ -150,6 +162,7 @@ export const controlRoutes: Route[] = [
     created(seedOwnShifts(state, body)),
   ),
   openRoute('POST', `${BASE}/auto-approval`, ({ body, state }) => ok(setAutoApproval(state, body))),
+  openRoute('POST', `${BASE}/password`, ({ body, state }) => ok(setPassword(state, body))),
   openRoute('POST', `${BASE}/remote-config`, ({ body, state }) =>
     ok(changeRemoteConfig(state.data.remoteConfig, body)),
   ),
