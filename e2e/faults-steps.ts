@@ -1,12 +1,18 @@
 import type { Page } from 'playwright-core';
 
-import { CHANGE_TIMEOUT_MESSAGE, REQUEST_TIMEOUT_MS, TIMEOUT_MESSAGE } from '@/api/httpClient';
+import {
+  CHANGE_ANSWER_LOST_MESSAGE,
+  CHANGE_TIMEOUT_MESSAGE,
+  REQUEST_TIMEOUT_MS,
+  TIMEOUT_MESSAGE,
+} from '@/api/httpClient';
 import { getReasonPhrase } from '@/api/httpStatus';
 
 import { DEMO_PASSWORD, DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import type { Secret } from './secrets-steps';
 import { byTestId, byText, openTab } from './shifts-steps';
-import { SCREEN_TIMEOUT } from './support/steps';
+import { REFUSED_NOTICE, waitForRefusedNotice } from './sessions-steps';
+import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
 import { runAddresses } from './support/environment';
 import { type LoggedCall, services } from './support/services';
 
@@ -90,7 +96,10 @@ interface ArmedFault {
 
 export interface Fault {
   name: string;
-  /** The fault makes the app's silent sign-in fail. */
+  /**
+   * The fault makes the identity service refuse the stored credentials: the app signs out to the
+   * login screen, which says why, instead of telling the failure where the action is.
+   */
   refusesSignIn?: boolean;
   arm: (page: Page, action: FaultAction, caseNumber: number) => Promise<ArmedFault>;
 }
@@ -124,7 +133,13 @@ export const FAULTS: readonly Fault[] = [
     name: 'a dropped connection',
     arm: async (_page, action) => {
       await services.fail({ ...action.call, mode: 'drop', times: TIMES });
-      return { code: 1, message: 'Failed to fetch', password: action.user.password };
+      // A change may have reached the service before the connection dropped: it says so.
+      return {
+        code: 1,
+        message: action.readsOnly ? 'Failed to fetch' : escape(CHANGE_ANSWER_LOST_MESSAGE),
+        toldAsItself: !action.readsOnly,
+        password: action.user.password,
+      };
     },
   },
   {
@@ -411,9 +426,12 @@ async function runFaultCase(
   await services.clearLog();
   await action.confirm(page);
   await armed.afterConfirm?.();
-  const told = toldText(action.wording, armed);
-  const toldNow =
-    'sheet' in action.wording
+  const told = fault.refusesSignIn
+    ? new RegExp(`^${escape(REFUSED_NOTICE)}$`)
+    : toldText(action.wording, armed);
+  const toldNow = fault.refusesSignIn
+    ? waitForRefusedNotice(page)
+    : 'sheet' in action.wording
       ? page
           .getByTestId(action.wording.sheet)
           .getByText(told)
@@ -428,7 +446,7 @@ async function runFaultCase(
   await pause(300);
   const toasts = await toastsShown(page);
   const calls = await services.log();
-  await action.close?.(page);
+  if (!fault.refusesSignIn) await action.close?.(page);
   return { told, toasts, calls, password: armed.password };
 }
 
@@ -440,10 +458,19 @@ function signInsPerRefusal(calls: readonly LoggedCall[]) {
   };
 }
 
+/**
+ * Refused credentials are sent once each, whatever the number of calls refused meanwhile: the
+ * stored ones and, after a password change whose outcome was unknown, the new password first.
+ */
+function sentOncePerCredential(action: FaultAction, signIns: number): boolean {
+  const held = action.call.path === '/people/auth/change-password' ? 2 : 1;
+  return signIns >= 1 && signIns <= held;
+}
+
 const matchesAny = (texts: readonly string[]) => new RegExp(`^(?:${texts.map(escape).join('|')})$`);
 
 /** What went wrong in one case, as texts that name the fault; none when all went well. */
-function problemsOfCase(action: FaultAction, outcome: CaseOutcome): string[] {
+function problemsOfCase(action: FaultAction, fault: Fault, outcome: CaseOutcome): string[] {
   const problems: string[] = [];
   const success = matchesAny(action.successTexts);
   const toldInToast = !('sheet' in action.wording);
@@ -451,7 +478,7 @@ function problemsOfCase(action: FaultAction, outcome: CaseOutcome): string[] {
   if (stray.length > 0) problems.push(`toasts other than the failure: ${JSON.stringify(stray)}`);
   if (outcome.toasts.some((text) => success.test(text))) problems.push('a success was told');
   const { signIns, refusedCalls } = signInsPerRefusal(outcome.calls);
-  if (signIns !== refusedCalls) {
+  if (fault.refusesSignIn ? !sentOncePerCredential(action, signIns) : signIns !== refusedCalls) {
     problems.push(`${signIns} sign-ins for ${refusedCalls} refused calls`);
   }
   return problems;
@@ -477,9 +504,8 @@ export async function faultProblems(
       const records = await serviceRecords(action.user, action.user.password, action.companyId);
       await action.views[0].show(page);
       const outcome = await runFaultCase(page, action, fault, index + 1);
-      problemsOfCase(action, outcome).forEach(report);
+      problemsOfCase(action, fault, outcome).forEach(report);
       if (fault.refusesSignIn) {
-        if (signInsPerRefusal(outcome.calls).signIns < 1) report('no silent sign-in was tried');
         const sent = outcome.calls.filter(isCallOf(action)).length;
         if (sent !== 1) report(`the action's call was sent ${sent} times`);
       }
@@ -488,6 +514,7 @@ export async function faultProblems(
       if (JSON.stringify(recordsAfter) !== JSON.stringify(records)) {
         report(`the service's records changed: ${changedKeys(records, recordsAfter)}`);
       }
+      if (fault.refusesSignIn) await signInAfterRefusal(page, action);
       for (const [viewIndex, view] of action.views.entries()) {
         const before = viewsBefore[viewIndex];
         const after = await readsOnceAsBefore(page, view, before);
@@ -503,6 +530,19 @@ export async function faultProblems(
     if (problems.length > problemsBefore) await startAfresh(page);
   }
   return problems;
+}
+
+/** After the app signed out on a refusal: the seed's password back, and signed in with it. */
+async function signInAfterRefusal(page: Page, action: FaultAction): Promise<void> {
+  await services.reset({ keepSessions: true });
+  await submitLogin(page, action.user.email, action.user.password);
+  const header = byTestId(page, 'company_header');
+  await header.waitFor({ timeout: SCREEN_TIMEOUT });
+  // The sign-out forgot the company chosen: an employee of several companies picks it again.
+  if (action.companyId && (await header.innerText()).trim() === 'Select Company') {
+    await page.getByTestId(`company_item_${action.companyId}`).click({ timeout: SCREEN_TIMEOUT });
+    await page.getByText('Select A Company').waitFor({ state: 'hidden', timeout: SCREEN_TIMEOUT });
+  }
 }
 
 /** After a case that went wrong: the stand-in and the app from the start, signed in again. */

@@ -18,7 +18,7 @@ export type FailureRule = {
   times?: number;
   status?: number;
   message?: string;
-  mode?: 'status' | 'non-json' | 'empty' | 'delay' | 'drop' | 'hold' | 'late';
+  mode?: 'status' | 'non-json' | 'empty' | 'delay' | 'drop' | 'drop-after' | 'hold' | 'late';
   delayMs?: number;
 };
 

@@ -1,4 +1,5 @@
 import {
+  CHANGE_ANSWER_LOST_MESSAGE,
   CHANGE_TIMEOUT_MESSAGE,
   INVALID_ID_MESSAGE,
   REQUEST_TIMEOUT_MS,
@@ -100,6 +101,38 @@ describe('request', () => {
       error: { code: 1, message: INVALID_ID_MESSAGE },
     });
     expect(fetchSpy.calls).toEqual([]);
+  });
+});
+
+describe('a connection lost', () => {
+  const LOST = { code: 1, message: CHANGE_ANSWER_LOST_MESSAGE, outcomeUnknown: true };
+
+  /** An answer whose status came in, but whose body was cut off with the connection. */
+  const cutOff = () =>
+    jest.spyOn(global, 'fetch').mockResolvedValue({
+      status: 201,
+      text: () => Promise.reject(new TypeError('network error')),
+    } as unknown as Response);
+
+  test.each<[string, () => void, HttpMethod, unknown]>([
+    [
+      'before any answer, a read',
+      () => answer({ networkError: 'Failed to fetch' }),
+      'GET',
+      { code: 1, message: 'Failed to fetch' },
+    ],
+    [
+      'before any answer, a change',
+      () => answer({ networkError: 'Failed to fetch' }),
+      'POST',
+      LOST,
+    ],
+    ['within the body, a read', cutOff, 'GET', { code: 1, message: 'network error' }],
+    ['within the body, a change', cutOff, 'DELETE', LOST],
+  ])('%s', async (_name, lose, method, error) => {
+    lose();
+    const body = method === 'POST' ? '{"requestorUserID":"u1"}' : undefined;
+    expect(await request({ url: URL, method, body })).toEqual({ data: null, error });
   });
 });
 

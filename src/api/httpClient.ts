@@ -7,8 +7,9 @@ export interface RequestError {
   code: number;
   message: string;
   /**
-   * Set when a change was sent and no answer came in time: the service may have made it, so
-   * the caller must neither undo its local change nor offer to send it again.
+   * Set when a change was sent and no answer came, in time or at all (the connection was lost):
+   * the service may have made it, so the caller must neither undo its local change nor offer to
+   * send it again.
    */
   outcomeUnknown?: true;
 }
@@ -54,6 +55,8 @@ export const TIMEOUT_MESSAGE =
   'The server did not answer in time. Check your connection and try again.';
 export const CHANGE_TIMEOUT_MESSAGE =
   'The server did not answer in time. The change may still have been made: check before trying again.';
+export const CHANGE_ANSWER_LOST_MESSAGE =
+  'The connection was lost before the server answered. The change may still have been made: check before trying again.';
 /** A successful answer whose body is not what the call reads (a captive portal's page). */
 export const UNREADABLE_ANSWER_MESSAGE = 'The server sent an answer the app could not read.';
 /** A call whose URL would not name the record meant, since an id in its path is not sound. */
@@ -69,9 +72,9 @@ export const failure = (code: number, message: string): RequestResult<never> => 
 export const isOutcomeUnknown = (error: { outcomeUnknown?: boolean } | null | undefined) =>
   error?.outcomeUnknown === true;
 
-const changeTimedOut = (): RequestResult<never> => ({
+const outcomeUnknown = (message: string): RequestResult<never> => ({
   data: null,
-  error: { code: 1, message: CHANGE_TIMEOUT_MESSAGE, outcomeUnknown: true },
+  error: { code: 1, message, outcomeUnknown: true },
 });
 
 /** The `{ code }` records made for successful answers without a body, told from JSON ones. */
@@ -115,10 +118,11 @@ function buildHeaders(headers: Record<string, string> = {}, token?: string) {
   return merged;
 }
 
-async function exchange<T>(
+/** The answer's status and body text, or the failure of the network that lost it. */
+async function answerOf(
   options: RequestOptions & { url: string },
   signal: AbortSignal,
-): Promise<RequestResult<T>> {
+): Promise<{ status: number; text: string } | { lost: unknown }> {
   try {
     const response = await fetch(options.url, {
       method: options.method ?? 'GET',
@@ -126,22 +130,41 @@ async function exchange<T>(
       body: options.body,
       signal,
     });
-    const text = await response.text();
-    const parsed = parsedOrUndefined(text);
-    if (response.status < 200 || response.status > 299) {
-      const reason = getReasonPhrase(response.status);
-      // An error page that is not JSON carries no message for the user: code 1, the reason.
-      if (!parsed) return failure(1, reason);
-      const body = parsed.value;
-      const message = isJsonRecord(body) && typeof body.message === 'string' ? body.message : '';
-      return failure(response.status, message || reason);
-    }
-    if (parsed) return { data: parsed.value as T, error: null };
-    if (text.trim() === '') return { data: statusOnly(response.status) as T, error: null };
-    return failure(1, UNREADABLE_ANSWER_MESSAGE);
+    return { status: response.status, text: await response.text() };
   } catch (error) {
-    return failure(1, messageOf(error));
+    return { lost: error };
   }
+}
+
+/**
+ * Sends the request and reads its answer. When the network fails, a read fails with the
+ * network's message; a change may have reached the service before the connection was lost (the
+ * request sent, the answer not or not wholly received), so its outcome is unknown.
+ */
+async function exchange<T>(
+  options: RequestOptions & { url: string },
+  signal: AbortSignal,
+  isChange: boolean,
+): Promise<RequestResult<T>> {
+  const answer = await answerOf(options, signal);
+  if ('lost' in answer) {
+    return isChange
+      ? outcomeUnknown(CHANGE_ANSWER_LOST_MESSAGE)
+      : failure(1, messageOf(answer.lost));
+  }
+  const { status, text } = answer;
+  const parsed = parsedOrUndefined(text);
+  if (status < 200 || status > 299) {
+    const reason = getReasonPhrase(status);
+    // An error page that is not JSON carries no message for the user: code 1, the reason.
+    if (!parsed) return failure(1, reason);
+    const body = parsed.value;
+    const message = isJsonRecord(body) && typeof body.message === 'string' ? body.message : '';
+    return failure(status, message || reason);
+  }
+  if (parsed) return { data: parsed.value as T, error: null };
+  if (text.trim() === '') return { data: statusOnly(status) as T, error: null };
+  return failure(1, UNREADABLE_ANSWER_MESSAGE);
 }
 
 /**
@@ -160,12 +183,15 @@ export async function request<T = unknown>(options: RequestOptions): Promise<Req
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<RequestResult<T>>((resolve) => {
     timer = setTimeout(() => {
-      resolve(isChange ? changeTimedOut() : failure(1, TIMEOUT_MESSAGE));
+      resolve(isChange ? outcomeUnknown(CHANGE_TIMEOUT_MESSAGE) : failure(1, TIMEOUT_MESSAGE));
       controller.abort();
     }, options.timeoutMs ?? REQUEST_TIMEOUT_MS);
   });
   try {
-    return await Promise.race([exchange<T>({ ...options, url }, controller.signal), timedOut]);
+    return await Promise.race([
+      exchange<T>({ ...options, url }, controller.signal, isChange),
+      timedOut,
+    ]);
   } finally {
     clearTimeout(timer);
   }

@@ -54,6 +54,15 @@ describe('injected failures', () => {
     expect(await pendingCount()).toBe(1);
   });
 
+  test('mode drop-after applies the call, logs it, and closes the connection without an answer', async () => {
+    await fail({ path: PICK_UP, mode: 'drop-after' });
+    await expect(pickUp()).rejects.toThrow();
+    expect(await pendingCount()).toBe(2);
+    expect((await calls()).filter((call) => call.path === PICK_UP)).toEqual([
+      expect.objectContaining({ status: 201, fault: 'drop-after' }),
+    ]);
+  });
+
   test('mode delay answers late and applies the call', async () => {
     await fail({ path: PICK_UP, mode: 'delay', delayMs: 300 });
     const started = Date.now();
@@ -292,5 +301,29 @@ describe('reset and seeding', () => {
     [{ userId: dana.id, count: 5, companyId: SEED_IDS.companies.lakeside }, 403],
   ])('seed-own-shifts refuses %j', async (body, status) => {
     expect((await t.control('POST', 'seed-own-shifts', body)).status).toBe(status);
+  });
+});
+
+describe('a password changed behind the app', () => {
+  const login = (password: string) =>
+    t.call('POST', '/people/auth/login', { body: { username: dana.email, password } });
+
+  test('only the new password signs in; the tokens issued stay valid', async () => {
+    const changed = await t.control('POST', 'password', {
+      userEmail: dana.email,
+      password: 'Elsewhere#2',
+    });
+    expect(changed).toMatchObject({ status: 200, body: { employeeId: dana.id } });
+    expect((await login(dana.password)).status).toBe(401);
+    expect((await login('Elsewhere#2')).status).toBe(200);
+    expect((await t.call('GET', REQUESTS, { token })).status).toBe(200);
+  });
+
+  test.each([
+    [{ password: 'Elsewhere#2' }, 400],
+    [{ userId: 'employee-none', password: 'Elsewhere#2' }, 404],
+    [{ userId: dana.id }, 400],
+  ])('refuses %j', async (body, status) => {
+    expect((await t.control('POST', 'password', body)).status).toBe(status);
   });
 });

@@ -122,7 +122,10 @@ async function waitUnlessEnded(
   }
 }
 
-/** Answers a call hit by an injected failure; false when the call is to go on (delay, late). */
+/**
+ * Answers a call hit by an injected failure; false when the call is to go on (delay, late,
+ * drop-after).
+ */
 async function applyFault(
   fault: FaultRule,
   call: { method: string; path: string },
@@ -135,7 +138,8 @@ async function applyFault(
       await waitUnlessEnded(call, fault.delayMs, deps);
       return false;
     case 'late':
-      // Applied at once; only its answer waits (see `handleServiceCall`).
+    case 'drop-after':
+      // Applied at once; only its answer waits or is lost (see `handleServiceCall`).
       return false;
     case 'hold':
       // Logged on arrival: a caller that gives up ends the hold, and a hold outliving its
@@ -166,6 +170,26 @@ async function applyFault(
       sendReply(res, errorReply(fault.status, fault.message));
       return true;
   }
+}
+
+/**
+ * Sends the reply's status, its headers and half its body, then closes the connection: a service
+ * that did the work while the network between it and the caller went down. The caller has begun
+ * to receive the answer, so it cannot take the call for one that never arrived and send it
+ * again, as browsers do with a connection closed before any answer. A reply without a body is cut
+ * off before its status.
+ */
+function cutOff(res: ServerResponse, reply: Reply): void {
+  if (reply.body === undefined) {
+    res.socket?.destroy();
+    return;
+  }
+  const text = JSON.stringify(reply.body);
+  res.writeHead(reply.status, {
+    'Content-Type': 'application/json; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+  });
+  res.write(text.slice(0, Math.floor(text.length / 2)), () => res.socket?.destroy());
 }
 
 async function handleServiceCall(
@@ -207,6 +231,10 @@ async function handleServiceCall(
   }
   const reply = await dispatch(serviceRoutes, req, url, raw, deps);
   log(reply.status, fault);
+  if (fault?.mode === 'drop-after') {
+    cutOff(res, reply);
+    return;
+  }
   if (fault?.mode === 'late') {
     // The call is made and logged; its answer is kept back until the time is up, the caller
     // hangs up or a test releases it, as a service that did the work but whose answer did not

@@ -64,7 +64,7 @@ test('a toast shown over another one inherits nothing of it', () => {
     isVisible: true,
     onActionPress: undefined,
     onAnimateOutEnd: useToast.getState().onHide,
-    showCount: 2,
+    showCount: useToast.getState().lastShowID,
   });
 });
 
@@ -86,4 +86,66 @@ test('onHide puts every field back to its initial value', () => {
   useToast.getState().showSuccess('Trade declined', { description: 'Done', animationDuration: 10 });
   useToast.getState().onHide();
   expect(useToast.getState()).toMatchObject(initialState);
+});
+
+describe('a toast that must be read', () => {
+  const WARNING = 'The change may still have been made: check before trying again.';
+  const shown = () => {
+    const { isVisible, title, pauseDuration } = useToast.getState();
+    return { isVisible, title, pauseDuration };
+  };
+
+  test('stays as long as a toast with an action', () => {
+    useToast.getState().showError(WARNING, { mustBeRead: true });
+    expect(shown()).toEqual({
+      isVisible: true,
+      title: WARNING,
+      pauseDuration: ACTION_TOAST_PAUSE_DURATION,
+    });
+  });
+
+  test('is not replaced by later toasts: they follow it, in their order', () => {
+    useToast.getState().showError(WARNING, { mustBeRead: true });
+    useToast.getState().showError('Unable to update your shifts (503)');
+    useToast.getState().showSuccess('Shift approved', { actionText: 'View', onActionPress: retry });
+    expect(shown().title).toBe(WARNING);
+
+    useToast.getState().onHide();
+    expect(useToast.getState()).toMatchObject({
+      title: 'Unable to update your shifts (503)',
+      status: Status.ERROR,
+      isVisible: true,
+      mustBeRead: undefined,
+      pauseDuration: undefined,
+    });
+    // An ordinary toast gives way again.
+    useToast.getState().showError('Unable to update open shifts (503)');
+    expect(shown().title).toBe('Unable to update open shifts (503)');
+    useToast.getState().onHide();
+    expect(useToast.getState()).toMatchObject({ title: 'Shift approved', actionText: 'View' });
+    useToast.getState().onHide();
+    expect(shown()).toEqual({ isVisible: false, title: '', pauseDuration: undefined });
+  });
+
+  test('a toast taken away by its id leaves the screen or the queue, the others stay', () => {
+    const warning = useToast.getState().showError(WARNING, { mustBeRead: true });
+    const first = useToast.getState().showError('Unable to update your shifts (503)');
+    useToast.getState().showError('Unable to update open shifts (503)');
+    expect(useToast.getState().isPending(first)).toBe(true);
+
+    useToast.getState().hide(first);
+    expect(useToast.getState().isPending(first)).toBe(false);
+    expect(shown().title).toBe(WARNING);
+    useToast.getState().hide(warning);
+    expect(shown().title).toBe('Unable to update open shifts (503)');
+    expect(useToast.getState().isPending(warning)).toBe(false);
+  });
+
+  test('a hide without an id drops it and every toast waiting behind it', () => {
+    useToast.getState().showError(WARNING, { mustBeRead: true });
+    useToast.getState().showError('Unable to update your shifts (503)');
+    useToast.getState().hide();
+    useToast.getState().onHide();
+    expect(shown().isVisible).toBe(false);
+  });
 });

@@ -90,6 +90,19 @@ describe('useAcceptTradeProposal', () => {
     expect(requests().shouldFetch).toBe(true);
     expect(requests().items).toEqual([INCOMING, requestOf({ id: 'r2' })]);
   });
+
+  test('a listed trade that shows no proposals is marked waiting and its list read again', async () => {
+    const held = heldReply();
+    serve({ [ROUTE]: held.reply });
+    requests().update([{ ...INCOMING, proposedShifts: [] }]);
+    requests().setFetched();
+    const result = accept();
+    const call = begin(() => result.current.request(ARGS));
+    // Which proposal was accepted cannot be shown on the trade: the requests are read for it.
+    expect(requests().items[0].statusWaitingOn).toBe(ShiftRequestStatusWaitingOn.MANAGEMENT);
+    expect(requests().shouldFetch).toBe(true);
+    await call.finish(() => held.release({ status: 200, json: { id: 't1', status: 'pending' } }));
+  });
 });
 
 describe('useDeclineTradeProposals', () => {
@@ -132,7 +145,7 @@ describe('useDeclineTradeProposals', () => {
     serve({
       [deny('pr1')]: DENIED,
       [deny('pr2')]: { status: 500, json: {} },
-      [deny('pr3')]: { networkError: 'Network request failed' },
+      [deny('pr3')]: { status: 409, json: { message: 'Already decided' } },
     });
     const result = decline();
     const outcome = await settle(() =>

@@ -1,9 +1,9 @@
-import type { RequestResult } from '@/api/request';
 import { acceptTradeProposal } from '@/api/schedule';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ProposedShift, ShiftRequest } from '@/stores/records';
 import { ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/utils/enums';
 
+import { rereadLists } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface AcceptTradeProposalArgs {
@@ -13,15 +13,10 @@ export interface AcceptTradeProposalArgs {
   proposalID: string;
 }
 
-/** The trade's proposals with the accepted one approved; none when the trade shows none. */
+/** The listed trade's proposals with the accepted one approved; none when it shows none. */
 function proposalsWithAccepted({ requestID, proposalID }: AcceptTradeProposalArgs) {
-  const requests = useRequestsStore.getState();
-  const trade = requests.items.find((item) => item.id === requestID);
-  if (!trade || trade.proposedShifts.length === 0) {
-    requests.setShouldFetch();
-    return [];
-  }
-  return trade.proposedShifts.map((proposal): ProposedShift =>
+  const trade = useRequestsStore.getState().items.find((item) => item.id === requestID);
+  return (trade?.proposedShifts ?? []).map((proposal): ProposedShift =>
     proposal.id === proposalID ? { ...proposal, status: ShiftRequestStatus.APPROVED } : proposal,
   );
 }
@@ -30,16 +25,14 @@ function proposalsWithAccepted({ requestID, proposalID }: AcceptTradeProposalArg
  * Accepting one proposal of an incoming trade: the trade waits on management at once. An
  * approved trade leaves the list; the own shifts are read again, since shifts changed hands.
  */
-const acceptProposal: ChangeDeclaration<
-  AcceptTradeProposalArgs,
-  null,
-  ShiftRequest,
-  null,
-  RequestResult<ShiftRequest>
-> = {
+const acceptProposal: ChangeDeclaration<AcceptTradeProposalArgs, null, ShiftRequest> = {
   edit: (args, journal) => {
+    const proposedShifts = proposalsWithAccepted(args);
+    // A trade that is not listed, or lists no proposals, cannot show which one was accepted: the
+    // requests are read again for it.
+    if (proposedShifts.length === 0) rereadLists(useRequestsStore);
     journal.edit(useRequestsStore, args.requestID, {
-      proposedShifts: proposalsWithAccepted(args),
+      proposedShifts,
       status: ShiftRequestStatus.PENDING,
       statusWaitingOn: ShiftRequestStatusWaitingOn.MANAGEMENT,
     });
@@ -50,12 +43,10 @@ const acceptProposal: ChangeDeclaration<
     if (trade.status === ShiftRequestStatus.APPROVED) {
       useRequestsStore.getState().delete(requestID);
     }
-    useMyShiftsStore.getState().setShouldFetch();
+    rereadLists(useMyShiftsStore);
     return null;
   },
   touches: [useRequestsStore, useMyShiftsStore],
-  keptResult: (trade) => ({ data: trade, error: null }),
-  failedResult: ({ error }) => ({ data: null, error }),
 };
 
 /** Accepts a proposal; answers after sign-out or a company change touch no list. */

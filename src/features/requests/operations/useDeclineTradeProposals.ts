@@ -3,6 +3,7 @@ import { declineTradeProposal } from '@/api/schedule';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 
+import { rereadLists } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface DeclineTradeProposalsArgs {
@@ -20,8 +21,9 @@ interface Denials {
 export interface DeclineTradeProposalsResult {
   data: Denials | null;
   /**
-   * A failure of the whole operation; it carries no code, unless a denial timed out: then it is
-   * the time-out's code-1 error, whose `outcomeUnknown` tells that the denial may have been made.
+   * A failure of the whole operation; it carries no code, unless a denial timed out or lost its
+   * answer: then it is that code-1 error, whose `outcomeUnknown` tells that the denial may have
+   * been made.
    */
   error: { message: string } | RequestError | null;
 }
@@ -30,9 +32,13 @@ export const NO_PROPOSALS_MESSAGE = 'No proposalIDs provided';
 export const DECLINE_FAILED_MESSAGE = 'Failed to decline some proposals';
 export const DECLINE_STATUS_MESSAGE = 'Unable to decline all trade proposals';
 
+/** Whether the decline was not sent because no proposal was given: there was nothing to deny. */
+export const isNothingToDecline = ({ error }: DeclineTradeProposalsResult): boolean =>
+  error?.message === NO_PROPOSALS_MESSAGE;
+
 /**
- * Denies every proposal at once. Some may fail while others go through; when one timed out, the
- * outcome of the whole is unknown.
+ * Denies every proposal at once. Some may fail while others go through; when one timed out or lost
+ * its answer, the outcome of the whole is unknown.
  */
 async function denyAll({
   proposalIDs = [],
@@ -61,7 +67,7 @@ async function denyAll({
 function restoreOpenProposals(requestID: string, removed: ShiftRequest | null, failed: string[]) {
   const requests = useRequestsStore.getState();
   if (removed === null) {
-    requests.setShouldFetch();
+    rereadLists(useRequestsStore);
     return;
   }
   const trade: ShiftRequest =
@@ -72,7 +78,7 @@ function restoreOpenProposals(requestID: string, removed: ShiftRequest | null, f
         }
       : removed;
   if (requests.edit(requestID, trade) === null) requests.add(trade);
-  if (removed.proposedShifts.length === 0) requests.setShouldFetch();
+  if (removed.proposedShifts.length === 0) rereadLists(useRequestsStore);
 }
 
 /** Declining an incoming trade: every given proposal is denied; the trade leaves at once. */
@@ -83,11 +89,11 @@ const declineProposals: ChangeDeclaration<
   null,
   DeclineTradeProposalsResult
 > = {
-  refusalOf: ({ proposalIDs = [] }) => (proposalIDs.length === 0 ? NO_PROPOSALS_MESSAGE : null),
+  reasonNotToSend: ({ proposalIDs = [] }) =>
+    proposalIDs.length === 0 ? NO_PROPOSALS_MESSAGE : null,
   edit: ({ requestID }, journal) => journal.remove(useRequestsStore, requestID),
   call: denyAll,
   kindOf: ({ failed }) => (failed.length > 0 ? 'refused' : 'approved'),
-  keep: () => null,
   undo: (removed, _undoWrites, denials) =>
     restoreOpenProposals(removed?.id ?? '', removed, denials?.failed ?? []),
   touches: [useRequestsStore],

@@ -1,6 +1,7 @@
 import type { RequestResult } from '@/api/request';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 
+import { rereadLists } from '@/features/shared/operations/storeChanges';
 import type { ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 /**
@@ -11,7 +12,7 @@ import type { ChangeDeclaration } from '@/features/shared/operations/useChange';
 export function withdrawRequest<Args, Answer>(
   listedIDOf: (args: Args) => string,
   call: (args: Args) => Promise<RequestResult<Answer>>,
-): ChangeDeclaration<Args, null, Answer, null, RequestResult<Answer>> {
+): ChangeDeclaration<Args, null, Answer> {
   return {
     edit: (args, journal) => {
       journal.remove(useRequestsStore, listedIDOf(args));
@@ -19,11 +20,9 @@ export function withdrawRequest<Args, Answer>(
     },
     call,
     keep: () => {
-      useMyShiftsStore.getState().setShouldFetch();
+      rereadLists(useMyShiftsStore);
       return null;
     },
     touches: [useRequestsStore, useMyShiftsStore],
-    keptResult: (answer) => ({ data: answer, error: null }),
-    failedResult: ({ error }) => ({ data: null, error }),
   };
 }

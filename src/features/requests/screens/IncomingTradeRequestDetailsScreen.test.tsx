@@ -201,14 +201,15 @@ test('a failed decline on a screen that an acceptance "Retry" opened retries the
   });
 });
 
-test('a trade without proposals explains that there is nothing to decline and stays', async () => {
+test('a trade without proposals leaves the screen and explains that there is nothing to decline', async () => {
   renderTrade({}, tradeOf({ proposedShifts: [] }));
   await screen.findByText('Pending Your Approval');
   expect(screen.queryByTestId(/^proposal_/)).toBeNull();
   fireEvent.press(button('Decline Trade'));
   fireEvent.press(button('Decline Trade'));
 
-  expect(useToast.getState().title).toBe('No trade proposals found');
-  expect(screen.getByText('Wedding')).toBeTruthy();
+  await waitFor(() => expect(useToast.getState().title).toBe('No trade proposals found'));
+  expect(useToast.getState().actionText).toBe('');
+  expect(screen.getByTestId(`probe_${BELOW_ROUTE}`)).toBeTruthy();
   expect(decline).not.toHaveBeenCalled();
 });

@@ -1,4 +1,3 @@
-import { useToast } from '@mobile-ui';
 import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import type { RequestResult } from '@/api/request';
@@ -16,6 +15,7 @@ import {
 import { tradeBannerTitle } from '@/features/requests/logic/tradeBanner';
 import { useAcceptTradeProposal } from '@/features/requests/operations/useAcceptTradeProposal';
 import {
+  isNothingToDecline,
   useDeclineTradeProposals,
   type DeclineTradeProposalsResult,
 } from '@/features/requests/operations/useDeclineTradeProposals';
@@ -75,11 +75,17 @@ const tellAcceptance =
     );
   };
 
-/** Tells how denying every proposal went; "Retry" shows the confirmation `retryFlag` names. */
+/**
+ * Tells how denying every proposal went; "Retry" shows the confirmation `retryFlag` names. A
+ * trade without proposals had nothing to deny: that is told without "Retry".
+ */
 const tellDenial =
   (requestID: string, retryFlag: DenyFlag): TellOutcome<DeclineTradeProposalsResult> =>
-  ({ error }, toasts) => {
-    if (error) {
+  (result, toasts) => {
+    const { error } = result;
+    if (isNothingToDecline(result)) {
+      toasts.failure('No trade proposals found');
+    } else if (error) {
       toasts.failure(
         formatErrorMessage(error, 'Unable to decline trade'),
         reopenWith({ requestID, [retryFlag]: true }),
@@ -151,10 +157,6 @@ export function useIncomingTradeRequestDetailsScreen({
     if (!trade?.id) return;
     const proposalIDs = proposals.map((proposal) => proposal.id);
     closePrompt();
-    if (proposalIDs.length === 0) {
-      useToast.getState().showError('No trade proposals found');
-      return;
-    }
     navigation.goBack();
     void declineTradeProposals(
       { requestID: trade.id, proposalIDs },

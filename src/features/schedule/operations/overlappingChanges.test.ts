@@ -127,6 +127,7 @@ describe('a change that times out', () => {
       addedShift: null,
       addedRequest: null,
       error: `${CHANGE_TIMEOUT_MESSAGE} (1)`,
+      isRetryable: false,
       outcomeUnknown: true,
     });
     expect(openShifts().items[0].pickUpRequestID).not.toBe('');

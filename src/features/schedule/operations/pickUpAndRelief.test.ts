@@ -89,6 +89,7 @@ describe('useCreatePickUpRequest, a pick-up that goes through', () => {
       addedShift: null,
       addedRequest: expect.objectContaining({ id: 'r1' }),
       error: null,
+      isRetryable: false,
     });
     expect(myShifts().items).toEqual([]);
   });
@@ -120,6 +121,7 @@ describe('useCreatePickUpRequest, a pick-up that goes through', () => {
       addedShift: myShifts().items[0],
       addedRequest: null,
       error: null,
+      isRetryable: false,
     });
     expect(result.current.isSuccess).toBe(true);
   });
@@ -140,16 +142,23 @@ describe('useCreatePickUpRequest, a pick-up that fails', () => {
       addedShift: null,
       addedRequest: null,
       error: `${UNREADABLE_ANSWER_MESSAGE} (1)`,
+      isRetryable: true,
     });
     expect(openShifts().items[0].pickUpRequestID).toBe('');
     expect(requests().items).toEqual([]);
   });
 
   test.each([
-    ['a denial', { status: 201, json: { id: 'r1', status: 'Denied' } }, PICK_UP_DENIED_MESSAGE],
-    ['a failure with a message', { status: 409, json: { message: 'Taken' } }, 'Taken (409)'],
-    ['a failure without a message', { status: 409, json: {} }, 'Conflict (409)'],
-  ])('%s clears the mark and removes the request', async (_name, reply, text) => {
+    // A denial is the marketplace's decision: it is not offered again.
+    [
+      'a denial',
+      { status: 201, json: { id: 'r1', status: 'Denied' } },
+      PICK_UP_DENIED_MESSAGE,
+      false,
+    ],
+    ['a failure with a message', { status: 409, json: { message: 'Taken' } }, 'Taken (409)', true],
+    ['a failure without a message', { status: 409, json: {} }, 'Conflict (409)', true],
+  ])('%s clears the mark and removes the request', async (_name, reply, text, isRetryable) => {
     serve({ [PICK_UP_ROUTE]: reply });
     const result = pickUpOpenShift();
     const outcome = await settle(() => result.current.request(PICK_UP_ARGS));
@@ -158,6 +167,7 @@ describe('useCreatePickUpRequest, a pick-up that fails', () => {
       addedShift: null,
       addedRequest: null,
       error: text,
+      isRetryable,
     });
     expect(marks()).toEqual([
       ['o1', ''],
@@ -222,6 +232,7 @@ describe('useCreatePickUpReliefRequest', () => {
       addedShift: myShifts().items[0],
       addedRequest: null,
       error: null,
+      isRetryable: false,
     });
     expect(myShifts().shouldFetch).toBe(true);
   });
@@ -242,26 +253,36 @@ describe('useCreatePickUpReliefRequest', () => {
       addedShift: null,
       addedRequest: expect.objectContaining({ id: 'r1' }),
       error: null,
+      isRetryable: false,
     });
   });
 
   test.each([
-    ['a denial', { status: 201, json: { status: 'Denied' } }, PICK_UP_DENIED_MESSAGE],
-    ['a failure', { status: 410, json: { message: 'Already covered' } }, 'Already covered (410)'],
-  ])('%s moves the shift back to the end of the open shifts', async (_name, reply, text) => {
-    serve({ [ROUTE]: reply });
-    const result = pickUp();
-    const outcome = await settle(() => result.current.request(ARGS));
-    expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2', 'o1']);
-    expect(openShifts().items[1].pickUpRequestID).toBe('');
-    expect(myShifts().items).toEqual([]);
-    expect(outcome).toEqual({
-      isApproved: false,
-      addedShift: null,
-      addedRequest: null,
-      error: text,
-    });
-  });
+    ['a denial', { status: 201, json: { status: 'Denied' } }, PICK_UP_DENIED_MESSAGE, false],
+    [
+      'a failure',
+      { status: 410, json: { message: 'Already covered' } },
+      'Already covered (410)',
+      true,
+    ],
+  ])(
+    '%s moves the shift back to the end of the open shifts',
+    async (_name, reply, text, isRetryable) => {
+      serve({ [ROUTE]: reply });
+      const result = pickUp();
+      const outcome = await settle(() => result.current.request(ARGS));
+      expect(openShifts().items.map((shift) => shift.id)).toEqual(['o2', 'o1']);
+      expect(openShifts().items[1].pickUpRequestID).toBe('');
+      expect(myShifts().items).toEqual([]);
+      expect(outcome).toEqual({
+        isApproved: false,
+        addedShift: null,
+        addedRequest: null,
+        error: text,
+        isRetryable,
+      });
+    },
+  );
 
   test('a failure for a shift missing from the list flags the open shifts', async () => {
     serve({ [ROUTE]: { status: 500, json: {} } });

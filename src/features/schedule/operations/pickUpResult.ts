@@ -20,9 +20,15 @@ export interface PickUpResult {
   addedShift: Shift | null;
   /** The pick-up request that waits on management. */
   addedRequest: ShiftRequest | null;
-  /** A text for the user when the pick-up failed or was denied. */
+  /** A text for the user when the pick-up failed, was denied or was not sent. */
   error: string | null;
-  /** Set when the pick-up timed out: it may have been made, so it is not to be sent again. */
+  /**
+   * Whether sending the pick-up again may help: only after a failure known to have changed
+   * nothing. A denial is the marketplace's decision, a pick-up not sent would not be sent again,
+   * and one whose outcome is unknown may have been made.
+   */
+  isRetryable: boolean;
+  /** Set when the pick-up timed out or its answer was lost: it may have been made. */
   outcomeUnknown?: true;
 }
 
@@ -44,6 +50,7 @@ const pickUpKept = (
   addedShift: kind === 'approved' ? addedShift : null,
   addedRequest: kind === 'pending' ? answer : null,
   error: null,
+  isRetryable: false,
 });
 
 /** The result of a pick-up that failed, was denied or was not sent, with the user's text. */
@@ -57,15 +64,17 @@ const pickUpFailed =
     addedShift: null,
     addedRequest: null,
     error: text ?? formatErrorMessage(error, fallback),
+    isRetryable: error !== null && !outcomeUnknown,
     ...(outcomeUnknown && { outcomeUnknown: true as const }),
   });
 
 /**
  * How both pick-ups read the marketplace's answer and word their outcome: none is sent for a
- * shift without a posting, and a denial is undone and told like a failure.
+ * shift without a posting (the one place that rule lives), and a denial is undone and told like a
+ * failure, but not offered again.
  */
 export const pickUpAnswering = (fallback: string) => ({
-  refusalOf: ({ postingID }: PickUpArgs) => (postingID === '' ? NO_POSTING_MESSAGE : null),
+  reasonNotToSend: ({ postingID }: PickUpArgs) => (postingID === '' ? NO_POSTING_MESSAGE : null),
   kindOf: pickUpKindOf,
   idOf: (answer: ShiftRequest) => answer.id,
   keptResult: pickUpKept,

@@ -5,7 +5,7 @@ import type { PersonRef, Shift, ShiftRequest } from '@/stores/records';
 import { newID } from '@/utils/newID';
 
 import { pickUpAnswering, type PickUpArgs, type PickUpResult } from './pickUpResult';
-import { addUnlessListed, deleteOwn } from '@/features/shared/operations/storeChanges';
+import { addUnlessListed, deleteOwn, rereadLists } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export const RELIEF_PICK_UP_FALLBACK_MESSAGE = 'Unable to pick up relief request';
@@ -41,16 +41,16 @@ const pickUpReliefShift: ChangeDeclaration<
     createPickUpReliefRequest({ userID: employee.id, postingID }),
   keep: (answer, kind, { removed, added }) => {
     if (kind === 'approved') {
-      useMyShiftsStore.getState().setShouldFetch();
+      rereadLists(useMyShiftsStore);
       return added;
     }
     deleteOwn(useMyShiftsStore, added);
-    if (removed === null) useMarketplaceShiftsStore.getState().setShouldFetch();
+    if (removed === null) rereadLists(useMarketplaceShiftsStore);
     else {
       const pickUpRequestID = answer.id || newID();
       addUnlessListed(useMarketplaceShiftsStore, { ...removed, pickUpRequestID });
     }
-    useRequestsStore.getState().setShouldFetch();
+    rereadLists(useRequestsStore);
     return null;
   },
   touches: [useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore],

@@ -11,6 +11,7 @@ import {
   deleteOrFlag,
   deleteOwn,
   editOwn,
+  rereadLists,
 } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
@@ -67,7 +68,7 @@ const pickUpOpenShift: ChangeDeclaration<
     deleteOwn(useRequestsStore, added);
     const openShift = deleteOrFlag(useMarketplaceShiftsStore, shiftID) ?? marked;
     if (openShift === null) {
-      useMyShiftsStore.getState().setShouldFetch();
+      rereadLists(useMyShiftsStore);
       return null;
     }
     return addUnlessListed(useMyShiftsStore, { ...openShift, employee });
@@ -75,7 +76,7 @@ const pickUpOpenShift: ChangeDeclaration<
   // A shift that was not listed may have been taken meanwhile: the own shifts are read again too.
   undo: ({ marked }, undoWrites) => {
     undoWrites();
-    if (marked === null) useMyShiftsStore.getState().setShouldFetch();
+    if (marked === null) rereadLists(useMyShiftsStore);
   },
   touches: [useMarketplaceShiftsStore, useRequestsStore, useMyShiftsStore],
 };

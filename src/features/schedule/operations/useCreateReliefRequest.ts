@@ -6,7 +6,7 @@ import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift, ShiftRequest } from '@/stores/records';
 import { newID } from '@/utils/newID';
 
-import { editOrFlag } from '@/features/shared/operations/storeChanges';
+import { editOrFlag, rereadLists } from '@/features/shared/operations/storeChanges';
 import { useChange, type ChangeDeclaration } from '@/features/shared/operations/useChange';
 
 export interface CreateReliefRequestArgs {
@@ -61,7 +61,7 @@ const requestRelief: ChangeDeclaration<
     if (shift && reliefRequestID !== '') {
       editOrFlag(useMyShiftsStore, shiftID, { id: shift.id, reliefRequestID });
     }
-    useRequestsStore.getState().setShouldFetch();
+    rereadLists(useRequestsStore);
     return null;
   },
   touches: [useMyShiftsStore, useRequestsStore],
@@ -69,7 +69,6 @@ const requestRelief: ChangeDeclaration<
     data: { ...request, id: reliefRequestID },
     error: null,
   }),
-  failedResult: ({ error }) => ({ data: null, error }),
 };
 
 /** Offers an own shift to coworkers; answers after sign-out or a company change touch no list. */

@@ -1,4 +1,3 @@
-import type { RequestResult } from '@/api/request';
 import { createTradeRequest } from '@/api/schedule';
 import { useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import { signedInEmployee } from '@/stores/userStore';
@@ -31,13 +30,7 @@ function markTrade(shiftID: string, tradeRequestID: string) {
  * (the reason the service refused this one). An answer without an id keeps the local one, on the
  * trade and on the shift, until the lists are read again.
  */
-const offerTrade: ChangeDeclaration<
-  CreateTradeRequestArgs,
-  ShiftRequest,
-  ShiftRequest,
-  null,
-  RequestResult<ShiftRequest>
-> = {
+const offerTrade: ChangeDeclaration<CreateTradeRequestArgs, ShiftRequest, ShiftRequest> = {
   edit: ({ reason = '' }, journal) => {
     const employee = signedInEmployee();
     return journal.add(useRequestsStore, {
@@ -60,8 +53,6 @@ const offerTrade: ChangeDeclaration<
     return null;
   },
   touches: [useRequestsStore, useMyShiftsStore],
-  keptResult: (trade) => ({ data: trade, error: null }),
-  failedResult: ({ error }) => ({ data: null, error }),
 };
 
 /** Offers an own shift in trade; answers after sign-out or a company change touch no list. */

@@ -14,7 +14,10 @@ import {
   navigateToRequestsStack,
 } from '@/navigation/jumps';
 import type { MarketplaceShiftDetailsParams } from '@/navigation/types';
-import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
+import {
+  NO_POSTING_MESSAGE,
+  PICK_UP_DENIED_MESSAGE,
+} from '@/features/schedule/operations/pickUpMessages';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
 import { requestOf, shiftOf } from '@/testing/records';
@@ -182,15 +185,30 @@ test('a relief shift is picked up through the relief service', async () => {
   expect(pickUpOpenShift).not.toHaveBeenCalled();
 });
 
-test('a shift without a posting explains why it cannot be picked up and stays', async () => {
+test('a shift without a posting is not sent: the screen is left and the toast says why, without "Retry"', async () => {
   renderDetails({}, { ...openShift, postingID: '' });
   fireEvent.press(await screen.findByText('Pick Up Shift'));
   fireEvent.press(screen.getAllByText('Pick Up Shift')[1]);
 
-  expect(useToast.getState().title).toBe(NO_POSTING_MESSAGE);
-  expect(screen.getByText('Maple House')).toBeTruthy();
-  expect(screen.queryByTestId('confirm_pick_up_sheet')).toBeNull();
+  await waitFor(() => expect(useToast.getState().title).toBe(NO_POSTING_MESSAGE));
+  expect(useToast.getState().actionText).toBe('');
+  expect(screen.getByTestId(`probe_${BELOW_ROUTE}`)).toBeTruthy();
+  expect(useMarketplaceShiftsStore.getState().items).toEqual([{ ...openShift }]);
   expect(pickUpOpenShift).not.toHaveBeenCalled();
+});
+
+test('a pick-up denied by management is told without "Retry"', async () => {
+  pickUpOpenShift.mockResolvedValue({
+    data: requestOf({ id: 'request-9', status: ShiftRequestStatus.DENIED }),
+    error: null,
+  });
+  renderDetails();
+  fireEvent.press(await screen.findByText('Pick Up Shift'));
+  fireEvent.press(screen.getAllByText('Pick Up Shift')[1]);
+
+  await waitFor(() => expect(useToast.getState().title).toBe(PICK_UP_DENIED_MESSAGE));
+  expect(useToast.getState()).toMatchObject({ actionText: '', onActionPress: undefined });
+  expect(useMarketplaceShiftsStore.getState().items).toEqual([openShift]);
 });
 
 describe('cancelling the own pick-up request', () => {

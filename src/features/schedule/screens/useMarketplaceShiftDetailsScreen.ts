@@ -9,7 +9,6 @@ import {
 } from '@/navigation/jumps';
 import { RouteName } from '@/navigation/routeNames';
 import type { MarketplaceShiftDetailsParams, ScheduleStackScreenProps } from '@/navigation/types';
-import { NO_POSTING_MESSAGE } from '@/features/schedule/operations/pickUpMessages';
 import { useCreatePickUpReliefRequest } from '@/features/schedule/operations/useCreatePickUpReliefRequest';
 import {
   useCreatePickUpRequest,
@@ -44,13 +43,16 @@ const reopenWith =
       params: { ...shown, ...flag },
     });
 
-/** Tells how a pick-up went: "View" opens the own shift or the request it made. */
+/**
+ * Tells how a pick-up went: "View" opens the own shift or the request it made; "Retry" is offered
+ * only where sending it again may help.
+ */
 const tellPickUpOutcome =
   (shown: ShownShift): TellOutcome<PickUpResult> =>
   (outcome, toasts) => {
     if (outcome.error !== null) {
-      // The text of a pick-up that may have been made says so already; it gets no "Retry".
-      toasts.failure(outcome.error, reopenWith(shown, { isConfirmPickUpVisible: true }), {
+      const retry = reopenWith(shown, { isConfirmPickUpVisible: true });
+      toasts.failure(outcome.error, outcome.isRetryable ? retry : undefined, {
         outcomeUnknown: outcome.outcomeUnknown,
       });
       return;
@@ -119,15 +121,11 @@ export function useMarketplaceShiftDetailsScreen({
 
   const confirmPickUp = () => {
     if (shift === null) return;
-    if (!shift.postingID) {
-      closePickUpSheet();
-      useToast.getState().showError(NO_POSTING_MESSAGE);
-      return;
-    }
     closePickUpSheet();
     navigation.goBack();
     const pickUp = isReliefRequest ? pickUpReliefShift : pickUpOpenShift;
-    void pickUp({ shiftID, postingID: shift.postingID }, tellPickUpOutcome(shown));
+    // A shift without a posting is not sent: the pick-up tells why, as its outcome.
+    void pickUp({ shiftID, postingID: shift.postingID ?? '' }, tellPickUpOutcome(shown));
   };
 
   const confirmCancelPickUp = () => {

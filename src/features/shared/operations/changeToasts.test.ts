@@ -1,4 +1,4 @@
-import { useToast } from '@mobile-ui';
+import { ACTION_TOAST_PAUSE_DURATION, useToast } from '@mobile-ui';
 import { act } from '@testing-library/react-native';
 
 import { CHANGE_TIMEOUT_MESSAGE } from '@/api/request';
@@ -39,7 +39,34 @@ describe('a failure toast', () => {
       title: `${CHANGE_TIMEOUT_MESSAGE} (1)`,
       actionText: '',
       onActionPress: undefined,
+      pauseDuration: ACTION_TOAST_PAUSE_DURATION,
     });
+  });
+
+  test('of a change that timed out is not pushed away by the failures of the reads after it', () => {
+    changeToastsIn(captureCompanySession()).failure(
+      'Unable to cancel request',
+      jest.fn(),
+      TIMED_OUT,
+    );
+    act(() => toast().showError('Unable to update your shifts (503)'));
+    expect(toast().title).toBe(`${CHANGE_TIMEOUT_MESSAGE} (1)`);
+    // Once it has been read and left, the read's failure follows.
+    act(() => toast().onHide());
+    expect(toast()).toMatchObject({ isVisible: true, title: 'Unable to update your shifts (503)' });
+  });
+
+  test('without a retry has no action', () => {
+    changeToastsIn(captureCompanySession()).failure('Your pick up request was denied');
+    expect(toast()).toMatchObject({ title: 'Your pick up request was denied', actionText: '' });
+  });
+
+  test('told without actions offers neither "Retry" nor "View"', () => {
+    const toasts = changeToastsIn(captureCompanySession(), { withoutActions: true });
+    toasts.failure('Unable to create trade', jest.fn());
+    expect(toast()).toMatchObject({ title: 'Unable to create trade', actionText: '' });
+    toasts.success('Shift approved', jest.fn());
+    expect(toast()).toMatchObject({ title: 'Shift approved', onActionPress: undefined });
   });
 });
 
@@ -76,6 +103,18 @@ describe('a toast belongs to the session and company of its change', () => {
     act(() => toast().showError('Unable to get company details'));
     switchCompany();
     expect(toast()).toMatchObject({ isVisible: true, title: 'Unable to get company details' });
+  });
+
+  test('a toast waiting behind another leaves the queue when its company goes', () => {
+    changeToastsIn(captureCompanySession()).failure(
+      'Unable to cancel request',
+      jest.fn(),
+      TIMED_OUT,
+    );
+    changeToastsIn(captureCompanySession()).success('Trade declined', jest.fn());
+    switchCompany();
+    act(() => toast().onHide());
+    expect(toast()).toMatchObject({ isVisible: false, title: '' });
   });
 
   test('a toast of the company selected now stays while the selection is unchanged', () => {

@@ -3,6 +3,7 @@ import type { RequestResult } from '@/api/request';
 import { useMarketplaceShiftsStore, useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
 
+import { rereadLists } from './storeChanges';
 import { useChange, type ChangeDeclaration } from './useChange';
 
 export interface CancelPickUpArgs {
@@ -37,16 +38,15 @@ const cancelPickUp: ChangeDeclaration<
   },
   call: ({ requestID }) => cancelMarketplaceShiftRequest({ requestID }),
   keep: (_answer, _kind, { hasHolder, removed }) => {
-    if (!hasHolder) useMarketplaceShiftsStore.getState().setShouldFetch();
+    if (!hasHolder) rereadLists(useMarketplaceShiftsStore);
     return removed;
   },
   undo: ({ hasHolder }, undoWrites) => {
     undoWrites();
-    if (!hasHolder) useMarketplaceShiftsStore.getState().setShouldFetch();
+    if (!hasHolder) rereadLists(useMarketplaceShiftsStore);
   },
   touches: [useRequestsStore, useMarketplaceShiftsStore],
   keptResult: (_answer, _kind, kept) => ({ data: kept, error: null }),
-  failedResult: ({ error }) => ({ data: null, error }),
 };
 
 /** Withdraws a pick-up request; answers after sign-out or a company change touch no list. */

@@ -7,6 +7,7 @@ export const FAULT_MODES = [
   'empty',
   'delay',
   'drop',
+  'drop-after',
   'hold',
   'late',
 ] as const;
