@@ -1,8 +1,7 @@
+import { rereadLists } from '@/features/shared/operations/storeChanges';
 import { useMarketplaceShiftsStore, useMyShiftsStore, useRequestsStore } from '@/stores/listStores';
 
 /** Back in the foreground: every list loads again when it is next shown. */
 export function onAppForeground(): void {
-  useMyShiftsStore.getState().setShouldFetch();
-  useRequestsStore.getState().setShouldFetch();
-  useMarketplaceShiftsStore.getState().setShouldFetch();
+  rereadLists(useMyShiftsStore, useRequestsStore, useMarketplaceShiftsStore);
 }

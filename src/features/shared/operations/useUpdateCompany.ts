@@ -8,6 +8,7 @@ import { useUserStore } from '@/stores/userStore';
 
 import { createCallSequence } from '@/api/session';
 
+import { rereadLists } from './storeChanges';
 import { requestFailure, usePlainOperation } from './usePlainOperation';
 
 const selections = createCallSequence();
@@ -57,7 +58,7 @@ async function selectCompany(company: Partial<CompanyAccess>): Promise<RequestRe
     // Another company's records never stay listed under the new one's name, not even
     // while its first load fails; the same company chosen again keeps them until it reads.
     if (isAnotherCompany) list.getState().reset();
-    else list.getState().setShouldFetch();
+    else rereadLists(list);
   }
   return result;
 }
