@@ -19,20 +19,21 @@ interface SentRead {
   /** The answer and the time it arrived, once it has. */
   arrived: { answer: RequestResult<Shift[]>; at: number } | null;
   inSession: () => boolean;
-  /** The own-shifts list's flag count that the read is current for. */
-  timesFlagged: number;
+  /** The own-shifts list's write count that the read is current for. */
+  timesWritten: number;
 }
 
 let sent: SentRead | null = null;
 
-const flagsOfList = () => useMyShiftsStore.getState().timesFlagged;
+const writesOfList = () => useMyShiftsStore.getState().timesWritten;
 
 /**
- * Whether the list has moved on from the read: it was flagged since (the app came back to the
- * foreground, a change asked for a new read), or the answer has waited too long to be taken.
+ * Whether the list has moved on from the read: it was flagged or written since (the app came
+ * back to the foreground, a change wrote to it or asked for a new read), or the answer has waited
+ * too long to be taken.
  */
-function isStale({ timesFlagged, arrived }: SentRead): boolean {
-  if (flagsOfList() !== timesFlagged) return true;
+function isStale({ timesWritten, arrived }: SentRead): boolean {
+  if (writesOfList() !== timesWritten) return true;
   return arrived !== null && Date.now() - arrived.at > EARLY_ANSWER_LIFETIME_MS;
 }
 
@@ -41,8 +42,8 @@ function isStale({ timesFlagged, arrived }: SentRead): boolean {
  * record, so that the answer is on its way while the signed-in frame is drawn. The list's next
  * load takes the read over instead of sending the same request again. A read is taken at most
  * once, and only by a load for the same company and employee in the same session, while the list
- * has not been flagged since the company was selected and within a few seconds of its answer;
- * any other load sends its own request.
+ * has not been flagged or written since the company was selected and within a few seconds of its
+ * answer; any other load sends its own request.
  */
 export const earlyMyShifts = {
   /** Sends the read, in place of any earlier one that was not taken. */
@@ -52,7 +53,7 @@ export const earlyMyShifts = {
       result: getMyShifts(args),
       arrived: null,
       inSession: captureSession(),
-      timesFlagged: flagsOfList(),
+      timesWritten: writesOfList(),
     };
     void read.result.then((answer) => {
       read.arrived = { answer, at: Date.now() };
@@ -62,10 +63,10 @@ export const earlyMyShifts = {
 
   /**
    * The read's company is now selected. Its selection flagged the lists, and the read answers
-   * that flag; only a flag set from now on makes it stale.
+   * that flag; only a write from now on makes it stale.
    */
   companySelected(): void {
-    if (sent) sent.timesFlagged = flagsOfList();
+    if (sent) sent.timesWritten = writesOfList();
   },
 
   /**

@@ -124,21 +124,40 @@ describe('createCrudListStore', () => {
     expect(store.getState()).toMatchObject({ items: [], shouldFetch: true });
   });
 
-  test.each<[string, (store: ReturnType<typeof makeStore>) => void, boolean, number]>([
-    ['the start of the next load', (store) => store.getState().setFetched(), false, 0],
-    ['a reset', (store) => store.getState().reset(), false, 1],
-    ['a flag set while it is set', (store) => store.getState().setShouldFetch(), true, 1],
-  ])(
-    'a failed load stays marked until %s; each flag set is counted',
-    (_name, change, isStillFailed, flagsAdded) => {
-      const store = makeStore([{ id: 'a' }]);
-      const { timesFlagged } = store.getState();
-      store.getState().setLoadFailed();
-      change(store);
-      expect(store.getState().lastLoadFailed).toBe(isStillFailed);
-      expect(store.getState().timesFlagged).toBe(timesFlagged + flagsAdded);
-    },
-  );
+  test.each<[string, (store: ReturnType<typeof makeStore>) => void, boolean]>([
+    ['the start of the next load', (store) => store.getState().setFetched(), false],
+    ['a reset', (store) => store.getState().reset(), false],
+    ['a flag set while it is set', (store) => store.getState().setShouldFetch(), true],
+  ])('a failed load stays marked until %s', (_name, change, isStillFailed) => {
+    const store = makeStore([{ id: 'a' }]);
+    store.getState().setLoadFailed();
+    change(store);
+    expect(store.getState().lastLoadFailed).toBe(isStillFailed);
+  });
+
+  test.each<[string, (store: ReturnType<typeof makeStore>) => void, number]>([
+    ['an add', (store) => store.getState().add({ id: 'b' }), 1],
+    ['an edit', (store) => store.getState().edit('a', { status: 'x' }), 1],
+    ['an edit of an unknown id', (store) => store.getState().edit('x', { status: 'x' }), 0],
+    ['a delete', (store) => store.getState().delete('a'), 1],
+    ['a delete of an unknown id', (store) => store.getState().delete('x'), 0],
+    ['a flag', (store) => store.getState().setShouldFetch(), 1],
+    ['a reset', (store) => store.getState().reset(), 1],
+    ["a load's update", (store) => store.getState().update([{ id: 'b' }]), 0],
+    [
+      "a load's start and failure",
+      (store) => {
+        store.getState().setFetched();
+        store.getState().setLoadFailed();
+      },
+      0,
+    ],
+  ])('%s moves the write count by %p', (_name, write, moved) => {
+    const store = makeStore([{ id: 'a' }]);
+    const { timesWritten } = store.getState();
+    write(store);
+    expect(store.getState().timesWritten).toBe(timesWritten + moved);
+  });
 });
 
 describe('the three list stores', () => {

@@ -27,10 +27,11 @@ export interface CrudListStore<T extends ListItem> {
    */
   lastLoadFailed: boolean;
   /**
-   * How many times the list has been flagged (`setShouldFetch`, `reset`): an answer read before
-   * the count last moved is older than what made the list stale.
+   * How many times the list has been written by anything but a load's `update`: an item added,
+   * edited or removed, the list flagged or reset. A load that began before the count last moved
+   * is older than what is listed now, and its answer is not stored over it.
    */
-  timesFlagged: number;
+  timesWritten: number;
   /** Appends an item, its missing fields filled from the fallback and a new id when it has none. */
   add: (item: DeepPartial<T>) => T;
   /** Removes every item with the id; returns the last one removed, or null. */
@@ -62,18 +63,19 @@ export function createCrudListStore<T extends ListItem>({
     items: initialItems,
     shouldFetch: true,
     lastLoadFailed: false,
-    timesFlagged: 0,
+    timesWritten: 0,
     add: (item) => {
       const withId = item.id ? item : { ...item, id: newID() };
       const added = deepMerge<T>(withId, copyOf(fallbackItem));
-      set({ items: [...get().items, added] });
+      set({ items: [...get().items, added], timesWritten: get().timesWritten + 1 });
       return added;
     },
     delete: (id) => {
-      const { items } = get();
+      const { items, timesWritten } = get();
       const removed = items.filter((item) => item.id === id);
-      set({ items: items.filter((item) => item.id !== id) });
-      return removed.length > 0 ? removed[removed.length - 1] : null;
+      if (removed.length === 0) return null;
+      set({ items: items.filter((item) => item.id !== id), timesWritten: timesWritten + 1 });
+      return removed[removed.length - 1];
     },
     edit: (id, changes) => {
       const { items } = get();
@@ -87,7 +89,7 @@ export function createCrudListStore<T extends ListItem>({
         result = { edited, id, unedited: item };
         return edited;
       });
-      set({ items: next });
+      set({ items: next, timesWritten: get().timesWritten + 1 });
       return result;
     },
     reset: () =>
@@ -95,11 +97,11 @@ export function createCrudListStore<T extends ListItem>({
         items: [],
         shouldFetch: true,
         lastLoadFailed: false,
-        timesFlagged: get().timesFlagged + 1,
+        timesWritten: get().timesWritten + 1,
       }),
     setFetched: () => set({ shouldFetch: false, lastLoadFailed: false }),
     setLoadFailed: () => set({ lastLoadFailed: true }),
-    setShouldFetch: () => set({ shouldFetch: true, timesFlagged: get().timesFlagged + 1 }),
+    setShouldFetch: () => set({ shouldFetch: true, timesWritten: get().timesWritten + 1 }),
     update: (items) => set({ items }),
   }));
 }

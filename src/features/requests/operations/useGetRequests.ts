@@ -1,15 +1,17 @@
-import { useToast } from '@mobile-ui';
 import { DateTime } from 'luxon';
 import { useCallback } from 'react';
 
 import { getMarketplaceShiftRequests, getReliefRequests } from '@/api/marketplace';
 import type { RequestError, RequestResult } from '@/api/request';
 import { getIncomingTradeRequests, getOutgoingTradeRequests } from '@/api/schedule';
-import { createCallSequence, useCallSequence } from '@/api/session';
-import { useCompanyStore } from '@/stores/companyStore';
+import { createCallSequence } from '@/api/session';
+import {
+  useLoad,
+  type LoadDeclaration,
+  type LoadFailureToast,
+} from '@/features/shared/operations/useLoad';
 import { useRequestsStore } from '@/stores/listStores';
 import type { ShiftRequest } from '@/stores/records';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 export interface GetRequestsArgs {
   companyID: string;
@@ -19,8 +21,6 @@ export interface GetRequestsArgs {
 
 /** The code of a load in which every one of the four lists failed. */
 export const ALL_REQUEST_LISTS_FAILED = 49;
-
-const loads = createCallSequence();
 
 const noRequests = (): RequestResult<ShiftRequest[]> => ({ data: [], error: null });
 
@@ -44,65 +44,76 @@ function byShiftStart(a: ShiftRequest, b: ShiftRequest): number {
 const failedPart = (kind: string, error: RequestError) =>
   error.code ? `${kind} (${error.code})` : kind;
 
+/** The requests merged from the lists that were read, and the text naming those that failed. */
+interface RequestLists {
+  requests: ShiftRequest[];
+  failureText: string | null;
+}
+
+async function readRequestLists({
+  companyID,
+  marketplaceID,
+  userID,
+}: GetRequestsArgs): Promise<RequestResult<RequestLists>> {
+  const lists = await Promise.all([
+    getReliefRequests({ companyID, userID }).then((result) => ['relief', result] as const),
+    getOutgoingTradeRequests({ companyID, userID }).then(
+      (result) => ['outgoing trade', result] as const,
+    ),
+    getIncomingTradeRequests({ companyID, userID }).then(
+      (result) => ['incoming trade', result] as const,
+    ),
+    // Without a marketplace there are no pick-up requests to read.
+    (marketplaceID === ''
+      ? Promise.resolve(noRequests())
+      : getMarketplaceShiftRequests({ marketplaceID, userID })
+    ).then((result) => ['pick up', result] as const),
+  ]);
+
+  const merged: ShiftRequest[] = [];
+  const failures: string[] = [];
+  for (const [kind, { data, error }] of lists) {
+    if (data && data.length > 0) merged.push(...data);
+    else if (error) failures.push(failedPart(kind, error));
+  }
+  const failureText = `Unable to get ${failures.join(', ')} requests`;
+  if (failures.length === lists.length) {
+    return { data: null, error: { code: ALL_REQUEST_LISTS_FAILED, message: failureText } };
+  }
+  const requests = merged.sort(byShiftStart);
+  return { data: { requests, failureText: failures.length > 0 ? failureText : null }, error: null };
+}
+
+/**
+ * A list that lacks a kind it could not read is read again when it is next shown; when all four
+ * failed, the list is emptied.
+ */
+const requestLists: LoadDeclaration<GetRequestsArgs, RequestLists> = {
+  selectionOf: ({ companyID, marketplaceID }) =>
+    companyID === '' ? null : { id: companyID, marketplaceID },
+  lists: [useRequestsStore],
+  loads: createCallSequence(),
+  read: readRequestLists,
+  keep: ({ data }) => {
+    useRequestsStore.getState().update(data?.requests ?? []);
+    if (data?.failureText) useRequestsStore.getState().setLoadFailed();
+  },
+  warningOf: ({ failureText }) => failureText,
+};
+
 /** The four request lists of the employee, merged and sorted into the requests store. */
 export function useGetRequests() {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
-  const ownCalls = useCallSequence();
+  const { request: readLists, ...status } = useLoad(requestLists);
 
   const request = useCallback(
-    async ({
-      companyID,
-      marketplaceID,
-      userID,
-    }: GetRequestsArgs): Promise<RequestResult<ShiftRequest[]>> => {
-      if (companyID === '') return noRequests();
-      start();
-      useRequestsStore.getState().setFetched();
-      const isLatestLoad = loads.begin();
-      const isLatestHere = ownCalls.begin();
-
-      const lists = await Promise.all([
-        getReliefRequests({ companyID, userID }).then((result) => ['relief', result] as const),
-        getOutgoingTradeRequests({ companyID, userID }).then(
-          (result) => ['outgoing trade', result] as const,
-        ),
-        getIncomingTradeRequests({ companyID, userID }).then(
-          (result) => ['incoming trade', result] as const,
-        ),
-        // Without a marketplace there are no pick-up requests to read.
-        (marketplaceID === ''
-          ? Promise.resolve(noRequests())
-          : getMarketplaceShiftRequests({ marketplaceID, userID })
-        ).then((result) => ['pick up', result] as const),
-      ]);
-
-      const merged: ShiftRequest[] = [];
-      const failures: string[] = [];
-      for (const [kind, { data, error }] of lists) {
-        if (data && data.length > 0) merged.push(...data);
-        else if (error) failures.push(failedPart(kind, error));
-      }
-      const failureText = `Unable to get ${failures.join(', ')} requests`;
-      const selected = useCompanyStore.getState();
-      const isCurrent =
-        isLatestLoad() && selected.id === companyID && selected.marketplaceID === marketplaceID;
-
-      // A list that lacks a kind it could not read is read again when it is next shown.
-      if (isCurrent && failures.length > 0) useRequestsStore.getState().setLoadFailed();
-      if (failures.length === lists.length) {
-        const error: RequestError = { code: ALL_REQUEST_LISTS_FAILED, message: failureText };
-        if (isCurrent) useRequestsStore.getState().update([]);
-        if (isLatestHere()) fail(error);
-        return { data: null, error };
-      }
-      if (isCurrent && failures.length > 0) useToast.getState().showError(failureText);
-      const sorted = merged.sort(byShiftStart);
-      if (isCurrent) useRequestsStore.getState().update(sorted);
-      if (isLatestHere()) succeed();
-      return { data: sorted, error: null };
+    async (
+      args: GetRequestsArgs,
+      failureToast?: LoadFailureToast,
+    ): Promise<RequestResult<ShiftRequest[]>> => {
+      const { data, error } = await readLists(args, failureToast);
+      return { data: data?.requests ?? null, error };
     },
-    [start, succeed, fail, ownCalls],
+    [readLists],
   );
 
   return { ...status, request };

@@ -1,12 +1,17 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { navigateToRequestsStack } from '@/navigation/jumps';
 import { RouteName } from '@/navigation/routeNames';
 import type { RequestsStackScreenProps } from '@/navigation/types';
+import { tellCancelOutcome, type CancelTexts } from '@/features/requests/logic/cancelOutcome';
 import { tradeBannerTitle } from '@/features/requests/logic/tradeBanner';
 import { useCancelTradeRequest } from '@/features/requests/operations/useCancelTradeRequest';
 import { useGetOutgoingTradeRequestDetails } from '@/features/requests/operations/useGetOutgoingTradeRequestDetails';
 import { chunkProposalsByDate } from '@/utils/daySections';
+
+const TRADE_CANCEL: CancelTexts = {
+  failure: 'Unable to cancel trade request',
+  success: 'Request canceled',
+};
 
 /** The offered trade, read when the screen opens, its proposals by day, and its cancellation. */
 export function useOutgoingTradeRequestDetailsScreen({
@@ -24,21 +29,13 @@ export function useOutgoingTradeRequestDetailsScreen({
 
   const confirmCancel = () => {
     navigation.goBack();
-    void cancelTradeRequest({ requestID }, ({ error }, toasts) => {
-      if (error) {
-        toasts.failure(
-          'Unable to cancel trade request',
-          () =>
-            navigateToRequestsStack({
-              name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
-              params: { requestID, isConfirmCancelTradeVisible: true },
-            }),
-          error,
-        );
-      } else {
-        toasts.success('Request canceled');
-      }
-    });
+    void cancelTradeRequest(
+      { requestID },
+      tellCancelOutcome(TRADE_CANCEL, {
+        name: RouteName.OUTGOING_TRADE_REQUEST_DETAILS,
+        params: { requestID, isConfirmCancelTradeVisible: true },
+      }),
+    );
   };
 
   return {

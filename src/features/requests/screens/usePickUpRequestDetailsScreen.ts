@@ -1,10 +1,15 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { navigateToRequestsStack } from '@/navigation/jumps';
 import { RouteName } from '@/navigation/routeNames';
 import type { RequestsStackScreenProps } from '@/navigation/types';
+import { tellCancelOutcome, type CancelTexts } from '@/features/requests/logic/cancelOutcome';
 import { useGetPickUpRequestDetails } from '@/features/requests/operations/useGetPickUpRequestDetails';
 import { useCancelPickUpRequest } from '@/features/shared/operations/useCancelPickUpRequest';
+
+const PICK_UP_CANCEL: CancelTexts = {
+  failure: 'Unable to cancel pick up request',
+  success: 'Pick up request canceled',
+};
 
 /** The pick-up request's details, read when the screen opens, and its cancellation. */
 export function usePickUpRequestDetailsScreen({
@@ -21,21 +26,13 @@ export function usePickUpRequestDetailsScreen({
 
   const cancel = () => {
     navigation.goBack();
-    void cancelPickUpRequest({ requestID }, ({ error }, toasts) => {
-      if (error) {
-        toasts.failure(
-          'Unable to cancel pick up request',
-          () =>
-            navigateToRequestsStack({
-              name: RouteName.PICK_UP_REQUEST_DETAILS,
-              params: { requestID, isConfirmCancelPickUpVisible: true },
-            }),
-          error,
-        );
-      } else {
-        toasts.success('Pick up request canceled');
-      }
-    });
+    void cancelPickUpRequest(
+      { requestID },
+      tellCancelOutcome(PICK_UP_CANCEL, {
+        name: RouteName.PICK_UP_REQUEST_DETAILS,
+        params: { requestID, isConfirmCancelPickUpVisible: true },
+      }),
+    );
   };
 
   return {

@@ -1,15 +1,20 @@
 import { useToast } from '@mobile-ui';
 import { useEffect, useEffectEvent } from 'react';
 
-import { navigateToRequestsStack } from '@/navigation/jumps';
 import { RouteName } from '@/navigation/routeNames';
 import type { RequestsStackScreenProps } from '@/navigation/types';
+import { tellCancelOutcome, type CancelTexts } from '@/features/requests/logic/cancelOutcome';
 import { useCancelReliefRequest } from '@/features/requests/operations/useCancelReliefRequest';
 import { useGetReliefRequestDetails } from '@/features/requests/operations/useGetReliefRequestDetails';
 import type { Shift } from '@/stores/records';
 
 export const NO_RELIEF_POSTING_MESSAGE =
   "This relief request can't be canceled here: it is not posted on your company's marketplace";
+
+const RELIEF_CANCEL: CancelTexts = {
+  failure: 'Unable to cancel relief request',
+  success: 'Relief request canceled',
+};
 
 /** The relief request's details, read when the screen opens, and its cancellation. */
 export function useReliefRequestDetailsScreen({
@@ -31,21 +36,13 @@ export function useReliefRequestDetailsScreen({
     }
     const args = { shiftID: shown.id, requestID: shown.postingID };
     navigation.goBack();
-    void cancelReliefRequest(args, ({ error }, toasts) => {
-      if (error) {
-        toasts.failure(
-          'Unable to cancel relief request',
-          () =>
-            navigateToRequestsStack({
-              name: RouteName.RELIEF_REQUEST_DETAILS,
-              params: { shiftID, isConfirmCancelReliefVisible: true },
-            }),
-          error,
-        );
-      } else {
-        toasts.success('Relief request canceled');
-      }
-    });
+    void cancelReliefRequest(
+      args,
+      tellCancelOutcome(RELIEF_CANCEL, {
+        name: RouteName.RELIEF_REQUEST_DETAILS,
+        params: { shiftID, isConfirmCancelReliefVisible: true },
+      }),
+    );
   };
 
   return {

@@ -159,6 +159,14 @@ describe('useGetMyShifts with the own shifts read at sign-in', () => {
       false,
     ],
     [
+      'whose list a change wrote to since is not taken',
+      () => {
+        earlyMyShifts.start(MY_ARGS);
+        useMyShiftsStore.getState().add({ id: 'added' });
+      },
+      false,
+    ],
+    [
       'whose list its company selection flagged is taken over',
       () => {
         earlyMyShifts.start(MY_ARGS);

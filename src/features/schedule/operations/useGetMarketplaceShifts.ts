@@ -1,22 +1,23 @@
 import { getMarketplaceShifts } from '@/api/marketplace';
 import { createCallSequence } from '@/api/session';
+import { useLoad, type LoadDeclaration } from '@/features/shared/operations/useLoad';
 import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
-
-import { useListLoad, type ListLoad } from './useListLoad';
 
 export interface GetMarketplaceShiftsArgs {
   marketplaceID: string;
   userID: string;
 }
 
-const marketplaceShifts: ListLoad<GetMarketplaceShiftsArgs, Shift> = {
-  store: useMarketplaceShiftsStore,
+const marketplaceShifts: LoadDeclaration<GetMarketplaceShiftsArgs, Shift[]> = {
+  selectionOf: ({ marketplaceID }) => (marketplaceID === '' ? null : { marketplaceID }),
+  lists: [useMarketplaceShiftsStore],
   loads: createCallSequence(),
-  selectionField: 'marketplaceID',
-  selectionOf: (args) => args.marketplaceID,
-  load: getMarketplaceShifts,
+  read: getMarketplaceShifts,
+  keep: ({ data, error }) => {
+    if (error === null && data) useMarketplaceShiftsStore.getState().update(data);
+  },
 };
 
 /** Loads the open shifts of the selected company's marketplace into the open-shifts store. */
-export const useGetMarketplaceShifts = () => useListLoad(marketplaceShifts);
+export const useGetMarketplaceShifts = () => useLoad(marketplaceShifts);

@@ -4,11 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { RouteName } from '@/navigation/routeNames';
 import type { ScheduleTabsScreenProps } from '@/navigation/types';
 import { useGetMarketplaceShifts } from '@/features/schedule/operations/useGetMarketplaceShifts';
-import {
-  useIsLoadDue,
-  useLoadWhenStale,
-  type LoadFailureToast,
-} from '@/features/shared/operations/useLoadWhenStale';
+import type { LoadFailureToast } from '@/features/shared/operations/useLoad';
+import { useIsLoadDue, useLoadWhenStale } from '@/features/shared/operations/useLoadWhenStale';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMarketplaceShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
@@ -44,10 +41,10 @@ export function useMarketplaceShiftsScreen({
   );
 
   const readShifts = useCallback(
-    () => request({ marketplaceID, userID }),
+    () => request({ marketplaceID, userID }, REFRESH_FAILURE),
     [request, marketplaceID, userID],
   );
-  const load = useLoadWhenStale(useMarketplaceShiftsStore, readShifts, REFRESH_FAILURE);
+  const load = useLoadWhenStale(useMarketplaceShiftsStore, readShifts);
   // A due load starts right after this drawing: its loading face shows from the first drawing on,
   // rather than the no-results face (and its picture) for the drawing before the load.
   const isLoadDue = useIsLoadDue(useMarketplaceShiftsStore, isUnfetched, marketplaceID);

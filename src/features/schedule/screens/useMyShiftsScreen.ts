@@ -4,11 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { RouteName } from '@/navigation/routeNames';
 import type { ScheduleTabsScreenProps } from '@/navigation/types';
 import { useGetMyShifts } from '@/features/schedule/operations/useGetMyShifts';
-import {
-  useIsLoadDue,
-  useLoadWhenStale,
-  type LoadFailureToast,
-} from '@/features/shared/operations/useLoadWhenStale';
+import type { LoadFailureToast } from '@/features/shared/operations/useLoad';
+import { useIsLoadDue, useLoadWhenStale } from '@/features/shared/operations/useLoadWhenStale';
 import { useCompanyStore } from '@/stores/companyStore';
 import { useMyShiftsStore } from '@/stores/listStores';
 import type { Shift } from '@/stores/records';
@@ -42,10 +39,10 @@ export function useMyShiftsScreen({ navigation }: ScheduleTabsScreenProps<RouteN
   );
 
   const readShifts = useCallback(
-    () => request({ companyID, userID }),
+    () => request({ companyID, userID }, REFRESH_FAILURE),
     [request, companyID, userID],
   );
-  const load = useLoadWhenStale(useMyShiftsStore, readShifts, REFRESH_FAILURE);
+  const load = useLoadWhenStale(useMyShiftsStore, readShifts);
   // A due load starts right after this drawing: its loading face shows from the first drawing on,
   // rather than the no-results face (and its picture) for the drawing before the load.
   const isLoadDue = useIsLoadDue(useMyShiftsStore, isUnfetched, companyID);

@@ -5,14 +5,13 @@ import { useRequestsStore } from '@/stores/listStores';
 import { useLoadWhenStale } from './useLoadWhenStale';
 
 const load = jest.fn(async () => ({ error: null }));
-const FAILURE = { textOf: () => 'Unable to update' };
 
 beforeEach(() =>
   useRequestsStore.setState({ items: [], shouldFetch: false, lastLoadFailed: false }),
 );
 
 test('loads nothing while the flag is clear, and loads each time it is set while mounted', async () => {
-  renderHook(() => useLoadWhenStale(useRequestsStore, load, FAILURE));
+  renderHook(() => useLoadWhenStale(useRequestsStore, load));
   expect(load).not.toHaveBeenCalled();
 
   act(() => useRequestsStore.getState().setShouldFetch());
@@ -29,12 +28,12 @@ test('a list whose last load failed loads once when shown again, not again while
     return { error: { code: 503, message: 'Down' } };
   });
   useRequestsStore.getState().setLoadFailed();
-  const shown = renderHook(() => useLoadWhenStale(useRequestsStore, failing, FAILURE));
+  const shown = renderHook(() => useLoadWhenStale(useRequestsStore, failing));
   await waitFor(() => expect(failing).toHaveBeenCalledTimes(1));
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(failing).toHaveBeenCalledTimes(1);
 
   shown.unmount();
-  renderHook(() => useLoadWhenStale(useRequestsStore, failing, FAILURE));
+  renderHook(() => useLoadWhenStale(useRequestsStore, failing));
   await waitFor(() => expect(failing).toHaveBeenCalledTimes(2));
 });

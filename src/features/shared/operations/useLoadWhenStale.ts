@@ -1,53 +1,33 @@
-import { useToast } from '@mobile-ui';
 import { useCallback, useEffect } from 'react';
 
-import type { RequestError } from '@/api/request';
 import type { ListItem } from '@/stores/createCrudListStore';
 
 import type { ListStore } from './storeChanges';
 
-/** How a list screen tells a failed load. */
-export interface LoadFailureToast {
-  /** The error toast's text. */
-  textOf: (error: RequestError) => string;
-  /**
-   * Told only when the list held items as the load began: a failed first load shows its error
-   * state alone. Without it every failure is told.
-   */
-  isOnlyOverItems?: boolean;
-}
-
 /**
  * Runs a list screen's load whenever the list's store is flagged while the screen is mounted (so
- * when first shown), and when the screen is shown after the list's last load failed; tells a
- * failed load in an error toast. Gives the load itself, which runs whatever the flag, for
- * pull-to-refresh and the "Refresh" buttons.
+ * when first shown), and when the screen is shown after the list's last load failed. Gives the
+ * load itself, which runs whatever the flag, for pull-to-refresh and the "Refresh" buttons. The
+ * load tells its own failure (see `useLoad`).
  *
  * A failure shown on the screen is not loaded again by itself: the failed mark is read only when
  * the effect runs, on showing the screen or on a change of the flag or of the load, never because
  * the mark was set.
  *
- * `load` and `failureToast` are dependencies of the load: a new one on every render would run the
- * load again on every render while the flag is set, so each must keep its identity.
+ * `load` is a dependency of the effect: a new one on every render would run the load again on
+ * every render while the flag is set, so it must keep its identity.
  */
 export function useLoadWhenStale<T extends ListItem>(
   store: ListStore<T>,
-  load: () => Promise<{ error: RequestError | null }>,
-  failureToast: LoadFailureToast,
+  load: () => Promise<unknown>,
 ): () => Promise<void> {
   const shouldFetch = store((state) => state.shouldFetch);
 
-  const loadAndTell = useCallback(async () => {
-    const isTold = !failureToast.isOnlyOverItems || store.getState().items.length > 0;
-    const { error } = await load();
-    if (error && isTold) useToast.getState().showError(failureToast.textOf(error));
-  }, [store, load, failureToast]);
-
   useEffect(() => {
-    if (shouldFetch || store.getState().lastLoadFailed) void loadAndTell();
-  }, [shouldFetch, store, loadAndTell]);
+    if (shouldFetch || store.getState().lastLoadFailed) void load();
+  }, [shouldFetch, store, load]);
 
-  return loadAndTell;
+  return useCallback(async () => void (await load()), [load]);
 }
 
 /**

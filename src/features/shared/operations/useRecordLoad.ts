@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import type { RequestResult } from '@/api/request';
-import { useFetchStatus } from '@/utils/useFetchStatus';
+
+import { useLoad, type LoadDeclaration } from './useLoad';
 
 export interface RecordLoadOptions<Data, Shown> {
   /** Reads the record from its service. */
@@ -13,30 +14,28 @@ export interface RecordLoadOptions<Data, Shown> {
 }
 
 /**
- * The one record that a detail screen reads for itself, with a fetch status of its own. A read
- * without data fails, with the answer's error when there is one.
+ * The one record that a detail screen reads for itself, with a fetch status of its own, through
+ * the load runner: only the screen's latest read writes, and an answer of another session or
+ * company is dropped. A read without data fails, with the answer's error when there is one.
  */
 export function useRecordLoad<Data, Shown = Data>({
   read,
   recordOf,
   keepsRecordWhileLoading = false,
 }: RecordLoadOptions<Data, Shown>) {
-  const status = useFetchStatus();
-  const { start, succeed, fail } = status;
   const [record, setRecord] = useState<Shown | null>(null);
-
-  const load = useCallback(async () => {
-    start();
-    if (!keepsRecordWhileLoading) setRecord(null);
-    const { data, error } = await read();
-    if (error || data === null) {
-      setRecord(null);
-      fail(error);
-      return;
-    }
-    setRecord(recordOf(data));
-    succeed();
-  }, [read, recordOf, keepsRecordWhileLoading, start, succeed, fail]);
+  const shownRecord = useMemo<LoadDeclaration<void, Data>>(
+    () => ({
+      begin: () => {
+        if (!keepsRecordWhileLoading) setRecord(null);
+      },
+      read,
+      keep: ({ data, error }) => setRecord(error || data === null ? null : recordOf(data)),
+    }),
+    [read, recordOf, keepsRecordWhileLoading],
+  );
+  const { request, ...status } = useLoad(shownRecord);
+  const load = useCallback(async () => void (await request()), [request]);
 
   return { ...status, record, load };
 }
