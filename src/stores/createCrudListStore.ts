@@ -39,6 +39,11 @@ export interface CrudListStore<T extends ListItem> {
   /** Deep-merges the changes into each item with the id, at its place. */
   edit: (id: string, changes: DeepPartial<T> | null) => EditResult<T> | null;
   reset: () => void;
+  /**
+   * A change of the list has its answer: a load that began before it may hold the list as it
+   * was before the change, so the write count moves, though nothing listed changes.
+   */
+  markWritten: () => void;
   /** A load of the list has started: the list is neither stale nor failed any more. */
   setFetched: () => void;
   setLoadFailed: () => void;
@@ -99,6 +104,7 @@ export function createCrudListStore<T extends ListItem>({
         lastLoadFailed: false,
         timesWritten: get().timesWritten + 1,
       }),
+    markWritten: () => set({ timesWritten: get().timesWritten + 1 }),
     setFetched: () => set({ shouldFetch: false, lastLoadFailed: false }),
     setLoadFailed: () => set({ lastLoadFailed: true }),
     setShouldFetch: () => set({ shouldFetch: true, timesWritten: get().timesWritten + 1 }),

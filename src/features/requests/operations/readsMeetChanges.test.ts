@@ -9,6 +9,7 @@ import { RequestType, ShiftRequestStatus, ShiftRequestStatusWaitingOn } from '@/
 
 import { begin, m, s, settle, fakeServicesForEachTest } from '@/testing/fakeServices';
 import { useAcceptTradeProposal } from './useAcceptTradeProposal';
+import { useCancelTradeRequest } from './useCancelTradeRequest';
 import { useDeclineTradeProposals } from './useDeclineTradeProposals';
 import { useGetRequests } from './useGetRequests';
 
@@ -115,3 +116,27 @@ test.each<Case>([
     expect(result.current.isSuccess).toBe(true);
   },
 );
+
+test('a requests read that began while a cancel was on its way is not stored over its success', async () => {
+  const cancelCall = heldReply();
+  const outgoingRead = heldReply();
+  serve({
+    [RELIEFS]: EMPTY,
+    [OUTGOING]: outgoingRead.reply,
+    [INCOMING]: EMPTY,
+    [PICK_UPS]: EMPTY,
+    [`DELETE ${s('/trades/t9')}`]: cancelCall.reply,
+  });
+  useRequestsStore.getState().update([requestOf({ id: 't9', type: RequestType.OUTGOING_TRADE })]);
+  const read = renderHook(() => useGetRequests()).result;
+  const cancel = renderHook(() => useCancelTradeRequest()).result;
+
+  const cancelling = begin(() => cancel.current.request({ requestID: 't9' }));
+  const reading = begin(() => read.current.request(READ_ARGS));
+  await cancelling.finish(() => cancelCall.release({ status: 200, json: { id: 't9' } }));
+  // The service listed the trade before it withdrew it.
+  await reading.finish(() => outgoingRead.release(listed('t9')));
+
+  expect(useRequestsStore.getState().items).toEqual([]);
+  expect(useRequestsStore.getState().shouldFetch).toBe(true);
+});

@@ -80,7 +80,7 @@ describe('useGetUserDetails', () => {
     expect(useUserStore.getState()).toMatchObject({ id: 'u1', firstName: 'Kept', companyAccesses });
   });
 
-  test('the shared read state is that of the latest read, wherever it was made', async () => {
+  test('only the latest read, wherever it was made, writes the employee and the shared read state', async () => {
     const held = heldReply();
     let reads = 0;
     answer(() => (++reads === 1 ? held.reply() : { status: 503, json: { message: 'Down' } }));
@@ -99,7 +99,8 @@ describe('useGetUserDetails', () => {
       await earlier;
     });
     expect(useEmployeeReadStore.getState()).toMatchObject({ isError: true, errorCode: 503 });
-    expect(useUserStore.getState().firstName).toBe('Ann');
+    // The overtaken answer may be older than what a later read stored: it is not kept.
+    expect(useUserStore.getState().firstName).toBe('');
   });
 
   test('offers the whole fetch status, with stable operations', () => {

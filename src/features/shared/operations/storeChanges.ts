@@ -16,7 +16,20 @@ export interface StaleableStore {
   getState: () => { setShouldFetch: () => void };
 }
 
+/** A list store that a change touches: marked stale, or as written by the change. */
+export interface TouchedStore {
+  getState: () => { setShouldFetch: () => void; markWritten: () => void };
+}
+
 const flag = (store: StaleableStore) => store.getState().setShouldFetch();
+
+/**
+ * Marks every list as written by a change whose answer has come: a read of one of them that
+ * began before the answer is not stored over what the change keeps, but read again.
+ */
+export function markListsWritten(...stores: readonly TouchedStore[]) {
+  stores.forEach((store) => store.getState().markWritten());
+}
 
 /** Flags every list to be read again. */
 export function rereadLists(...stores: readonly StaleableStore[]) {

@@ -7,9 +7,10 @@ import { useFetchStatus, type FailureLike } from '@/utils/useFetchStatus';
 import { changeToastsIn, type ChangeToasts } from './changeToasts';
 import {
   createEditJournal,
+  markListsWritten,
   rereadLists,
   type EditJournal,
-  type StaleableStore,
+  type TouchedStore,
 } from './storeChanges';
 
 /** How the service took a change: done, waiting on management, or turned down. */
@@ -52,8 +53,11 @@ interface ChangeSteps<Args, Edit, Answer> {
    * every write of the journal is undone. Not called when the outcome is unknown.
    */
   undo?: (edit: Edit, undoWrites: () => void, refusal: Answer | null) => void;
-  /** The lists the change touches: read again when its outcome is unknown. */
-  touches: readonly StaleableStore[];
+  /**
+   * The lists the change touches: read again when its outcome is unknown, and when a read of
+   * one was under way as the answer came.
+   */
+  touches: readonly TouchedStore[];
   /** The fetch status of a failure; by default the call's error, or the failure's text. */
   statusOf?: (failure: ChangeFailureOf<Answer>) => FailureLike;
   /** The text of an answer that refused the change. */
@@ -180,6 +184,7 @@ function tellerOf<Result>(tell: TellOutcome<Result> | undefined, isCurrent: () =
  * - a throw of the declaration is a failure: before the answer, the edit is undone; after it, the
  *   touched lists are read again, since the service has made the change;
  * - an answer without an id keeps the local record and reads the touched lists again;
+ * - a read of a touched list under way when the answer comes is not stored, but read again;
  * - the outcome told is taken from the answer itself.
  * The declaration must keep its identity (a module constant).
  */
@@ -204,6 +209,9 @@ export function useChange<Args, Edit, Answer, Kept, Result>(
       if (reason !== null) return failWith(failure(null), reason);
 
       const sent = await editAndSend(change, args);
+      // A read that began after the edit was shown holds the lists as they were before the
+      // service made the change: it must not land over what the answer keeps.
+      if (isCurrent()) markListsWritten(...change.touches);
       if ('undoThrown' in sent) {
         if (isCurrent()) sent.undoThrown();
         return failWith(failure({ code: 1, message: CHANGE_NOT_MADE_MESSAGE }), null);

@@ -12,6 +12,7 @@ import { useCompanyStore, type CompanyAccess } from '@/stores/companyStore';
 import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { hideWhenOutOfScope } from './changeToasts';
+import { rereadLists } from './storeChanges';
 
 /** A list store as its loads see it: what it holds, its flags and its write count. */
 export interface LoadedList {
@@ -131,7 +132,7 @@ export function useLoad<Args, Answer>(load: LoadDeclaration<Args, Answer>) {
           (list, index) => list.getState().timesWritten !== writesAtStart[index],
         );
         if (isWrittenSince) {
-          for (const list of lists) list.getState().setShouldFetch();
+          rereadLists(...lists);
           return result;
         }
         if (failed) for (const list of lists) list.getState().setLoadFailed();
