@@ -135,7 +135,6 @@ describe('useGetRemoteConfig', () => {
       currentAppVersion: '4.5',
       isAppUpgradeBannerVisible: false,
     });
-    expect(result.current).not.toHaveProperty('start');
   });
 
   test('the first request takes the read begun when the app loaded; the next reads again', async () => {

@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
-
 import { useRemoteConfigStore } from '@/config/remoteConfigStore';
-import { useFetchStatus } from '@/utils/useFetchStatus';
 
 import { getRemoteConfig } from '@/api/platform';
+
+import { requestFailure, usePlainOperation } from './usePlainOperation';
 
 /** The read that the app began when it loaded, until a request takes it. */
 let startUpRead: ReturnType<typeof getRemoteConfig> | undefined;
@@ -17,32 +16,28 @@ export function startRemoteConfigRead(): void {
 }
 
 /** Reads the public remote configuration into the remote-configuration store. */
-export function useGetRemoteConfig() {
-  const { start, succeed, fail, ...status } = useFetchStatus();
-
-  const request = useCallback(async () => {
-    start();
-    const read = startUpRead ?? getRemoteConfig();
-    startUpRead = undefined;
-    const result = await read;
-    if (result.data) {
-      const config = result.data;
-      useRemoteConfigStore.getState().updatePublic({
-        androidStoreURL: config.androidStoreURL,
-        currentAppVersion: config.currentAppVersion,
-        iosStoreURL: config.iosStoreURL,
-        marketplaceServiceBaseURL: config.marketplaceServiceBaseURL,
-        minAppVersion: config.minAppVersion,
-        peopleServiceBaseURL: config.peopleServiceBaseURL,
-        platformServiceBaseURL: config.platformServiceBaseURL,
-        scheduleServiceBaseURL: config.scheduleServiceBaseURL,
-      });
-      succeed();
-    } else {
-      fail(result.error);
-    }
-    return result;
-  }, [start, succeed, fail]);
-
-  return { ...status, request };
+async function readRemoteConfig() {
+  const read = startUpRead ?? getRemoteConfig();
+  startUpRead = undefined;
+  const result = await read;
+  if (result.data) {
+    const config = result.data;
+    useRemoteConfigStore.getState().updatePublic({
+      androidStoreURL: config.androidStoreURL,
+      currentAppVersion: config.currentAppVersion,
+      iosStoreURL: config.iosStoreURL,
+      marketplaceServiceBaseURL: config.marketplaceServiceBaseURL,
+      minAppVersion: config.minAppVersion,
+      peopleServiceBaseURL: config.peopleServiceBaseURL,
+      platformServiceBaseURL: config.platformServiceBaseURL,
+      scheduleServiceBaseURL: config.scheduleServiceBaseURL,
+    });
+  }
+  return result;
 }
+
+/**
+ * The read of the public remote configuration. It runs before any session, so it belongs to
+ * none: a plain operation rather than a load of the load runner.
+ */
+export const useGetRemoteConfig = () => usePlainOperation(readRemoteConfig, requestFailure);
