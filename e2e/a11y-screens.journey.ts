@@ -16,11 +16,13 @@ import {
   waitForStillness,
   type Look,
 } from './a11y-steps';
-import { byTestId, byText, openTab, shown } from './shifts-steps';
+import { byTestId, byText, shown } from './shifts-steps';
 import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
+import { openTabShowing } from './support/tabs';
+import { waitForToastTitled } from './support/toasts';
 
 const { dana } = DEMO_USERS;
 const { companies } = SEED_IDS;
@@ -272,9 +274,8 @@ describe.each(LOOKS)('$name', (look) => {
     const walk = await openWalk(look);
     const { page } = walk;
     await signInAsDana(walk);
-    await openTab(page, 'Requests');
     const rows = (type: string) => page.getByTestId(`${type}_panel`).filter({ visible: true });
-    await rows('Incoming Trade').first().waitFor({ timeout: SCREEN_TIMEOUT });
+    await openTabShowing(page, 'Requests', rows('Incoming Trade').first());
     await walk.check('Requests');
 
     await rows('Incoming Trade').nth(1).click();
@@ -328,8 +329,7 @@ describe.each(LOOKS)('$name', (look) => {
     const walk = await openWalk(look);
     const { page } = walk;
     await signInAsDana(walk);
-    await openTab(page, 'Settings');
-    await byTestId(page, 'settings_screen').waitFor({ timeout: SCREEN_TIMEOUT });
+    await openTabShowing(page, 'Settings', byTestId(page, 'settings_screen'));
     await walk.check('Settings');
     await walk.checkSheet('confirm_log_out_sheet', {
       open: () => byText(page, 'Log Out').click(),
@@ -372,7 +372,7 @@ describe.each(LOOKS)('$name', (look) => {
     await byText(page, 'FIRST NAME').click();
     await byTestId(page, 'update_first_name_input').fill('Danielle');
     await byTestId(page, 'update_first_name_sheet').getByText('Save Changes').click();
-    await page.getByTestId('toast').getByText('Updates saved').waitFor({ timeout: SCREEN_TIMEOUT });
+    await waitForToastTitled(page, 'Updates saved');
     await walk.check('the toast "Updates saved"');
 
     expect(walk.problems).toEqual([]);

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
-import { openAccountSettings, signIn, toastText, waitForTestId } from './account-steps';
+import { openAccountSettings, signIn, waitForTestId } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
 import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
+import { waitForToastTitled } from './support/toasts';
 
 const { sam, dana } = DEMO_USERS;
 
@@ -35,7 +36,7 @@ test('a new first name is saved and read back after a reload', async () => {
   await openRow(page, 'FIRST NAME');
   await page.getByTestId('update_first_name_input').fill('Samuel');
   await saveSheet(page, 'update_first_name_sheet');
-  expect(await toastText(page)).toContain('Updates saved');
+  await waitForToastTitled(page, 'Updates saved');
   await page.getByTestId('update_first_name_sheet').waitFor({ state: 'hidden' });
   await page.getByText('Samuel', { exact: true }).waitFor();
 
@@ -76,7 +77,7 @@ test('a wrong current password is told in the sheet; the right one changes the p
 
   await sheet.getByTestId('current_password_input').fill(sam.password);
   await saveSheet(page, 'update_password_sheet');
-  expect(await toastText(page)).toContain('Password updated successfully');
+  await waitForToastTitled(page, 'Password updated successfully');
   await sheet.waitFor({ state: 'hidden' });
 
   await services.clearLog();

@@ -1,9 +1,11 @@
 import { DEMO_USERS } from '../tools/local-services/src';
-import { openSettings, signIn, storageEntries, toastText, waitForTestId } from './account-steps';
+import { settingsScreen, signIn, storageEntries, waitForTestId } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
 import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
+import { openTabShowing } from './support/tabs';
+import { waitForToastTitled } from './support/toasts';
 
 const { sam } = DEMO_USERS;
 
@@ -25,7 +27,7 @@ test('"Log Out" signs out for good and leaves no credentials, token or shifts in
   await signIn(page, sam.email, sam.password);
   await page.getByText('Schedule', { exact: true }).first().waitFor();
 
-  await openSettings(page);
+  await openTabShowing(page, 'Settings', settingsScreen(page));
   await page.getByTestId('log_out_nav_item').click();
   const sheet = page.getByTestId('confirm_log_out_sheet');
   await sheet.getByText('Are you sure you want to log out?').waitFor();
@@ -34,7 +36,7 @@ test('"Log Out" signs out for good and leaves no credentials, token or shifts in
 
   await page.getByTestId('log_out_nav_item').click();
   await sheet.getByText('Log Out', { exact: true }).click();
-  expect(await toastText(page)).toContain('Logged out successfully');
+  await waitForToastTitled(page, 'Logged out successfully');
   await waitForTestId(page, 'login_screen');
 
   await page.reload();

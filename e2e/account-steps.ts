@@ -1,6 +1,7 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
+import { openTabShowing } from './support/tabs';
 
 /** Steps that the account journeys share: reaching the Settings screens of a signed-in user. */
 
@@ -12,22 +13,14 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await waitForTestId(page, 'company_header');
 }
 
-export async function openSettings(page: Page): Promise<void> {
-  await page.getByText('Settings', { exact: true }).first().click();
-  await waitForTestId(page, 'settings_screen');
-}
+/** The Settings screen, for `openTabShowing`. */
+export const settingsScreen = (page: Page): Locator =>
+  page.getByTestId('settings_screen').filter({ visible: true }).first();
 
 export async function openAccountSettings(page: Page): Promise<void> {
-  await openSettings(page);
+  await openTabShowing(page, 'Settings', settingsScreen(page));
   await page.getByTestId('account_settings_nav_item').click();
   await waitForTestId(page, 'account_settings_screen');
-}
-
-/** The toast's text, once one shows: the card stays in the page, empty, while no toast is up. */
-export async function toastText(page: Page): Promise<string> {
-  const toast = page.getByTestId('toast').filter({ hasText: /\S/ }).first();
-  await toast.waitFor({ timeout: SCREEN_TIMEOUT });
-  return toast.innerText();
 }
 
 /** Every entry of the page's local and session storage, as "kind:key=value" texts. */

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
-import { openSettings, signIn, waitForTestId } from './account-steps';
+import { settingsScreen, signIn, waitForTestId } from './account-steps';
 import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT } from './support/steps';
+import { openTabShowing } from './support/tabs';
 
 const { sam } = DEMO_USERS;
 const CHOICES = ['light_radio_item', 'dark_radio_item', 'system_radio_item'] as const;
@@ -34,7 +35,7 @@ async function selectedChoices(page: Page): Promise<string[]> {
 }
 
 async function openThemeSettings(page: Page) {
-  await openSettings(page);
+  await openTabShowing(page, 'Settings', settingsScreen(page));
   await page.getByTestId('theme_nav_item').click();
   await waitForTestId(page, 'theme_settings_screen');
 }

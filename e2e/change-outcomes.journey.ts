@@ -1,28 +1,22 @@
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
+import { dropAnswerOfNextCall } from './change-outcomes-steps';
 import {
-  dropAnswerOfNextCall,
-  refuseNextCallOnRelease,
-  releaseAndAwaitAnswer,
-  toastTitleOnScreen,
-} from './change-outcomes-steps';
-import {
-  holdNextCall,
   openShiftsPath,
   ownShiftsPath,
   pickUp,
   shiftIdsInFront,
   showList,
   switchCompany,
-  toastsShownWithActions,
   waitForShiftInFront,
-  waitForToastTitled,
-  watchToastsWithActions,
 } from './changes-edges-steps';
-import { callTo, MARKETPLACE, waitForLogged } from './edges-steps';
+import { MARKETPLACE } from './edges-steps';
 import { settled } from './faults-steps';
 import { signInAt } from './shifts-steps';
+import { callTo, waitForLogged } from './support/callLog';
+import { holdNextCall } from './support/heldCalls';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
+import { toastsShown, toastTitleOnScreen, waitForToastTitled } from './support/toasts';
 
 const { dana, sam } = DEMO_USERS;
 const { companies } = SEED_IDS;
@@ -44,7 +38,6 @@ const PICK_UP_PATH = `${MARKETPLACE}/postings/posting-open-1/requests`;
 describe('a pick-up whose connection drops after the service made it', () => {
   test('is told as one that may have been made, without "Retry", and the lists are read again', async () => {
     const { page } = await signInAt(journey.browser, sam);
-    await watchToastsWithActions(page);
     await showList(page, 'Open Shifts');
     await waitForShiftInFront(page, SHIFT);
     await dropAnswerOfNextCall('POST', PICK_UP_PATH);
@@ -58,12 +51,11 @@ describe('a pick-up whose connection drops after the service made it', () => {
     expect(await settled(() => shiftIdsInFront(page))).not.toContain(SHIFT);
     await showList(page, 'My Shifts');
     await waitForShiftInFront(page, SHIFT);
-    expect((await toastsShownWithActions(page)).filter((toast) => toast.action)).toEqual([]);
+    expect((await toastsShown(page)).filter((toast) => toast.action)).toEqual([]);
   });
 
   test('its warning stays while the re-read of the open shifts fails; the failure follows it', async () => {
     const { page } = await signInAt(journey.browser, sam);
-    await watchToastsWithActions(page);
     await showList(page, 'Open Shifts');
     await waitForShiftInFront(page, SHIFT);
     await dropAnswerOfNextCall('POST', PICK_UP_PATH);
@@ -71,12 +63,11 @@ describe('a pick-up whose connection drops after the service made it', () => {
     await pickUp(page, SHIFT);
     await waitForToastTitled(page, ANSWER_LOST);
 
-    await reread.arrived();
-    await releaseAndAwaitAnswer(page, 'GET', openShiftsPath(sam));
+    await reread.releaseAndAwaitAnswer(page);
     expect(await toastTitleOnScreen(page)).toMatch(ANSWER_LOST);
     // Once the warning has had its time, the read's failure is told after it.
     await waitForToastTitled(page, /^Unable to update open shifts \(503\)$/);
-    expect((await toastsShownWithActions(page)).map((toast) => toast.title)).toEqual([
+    expect((await toastsShown(page)).map((toast) => toast.title)).toEqual([
       expect.stringMatching(ANSWER_LOST),
       'Unable to update open shifts (503)',
     ]);
@@ -86,7 +77,6 @@ describe('a pick-up whose connection drops after the service made it', () => {
 describe('a pick-up at one company answered after the switch to another', () => {
   test('approved: "Shift approved" is told without "View", and no list of the new company lists it', async () => {
     const { page } = await signInAt(journey.browser, dana, companies.maple);
-    await watchToastsWithActions(page);
     await showList(page, 'Open Shifts');
     await waitForShiftInFront(page, SHIFT);
     const pickUpCall = await holdNextCall('POST', PICK_UP_PATH, 'late');
@@ -105,15 +95,20 @@ describe('a pick-up at one company answered after the switch to another', () => 
 
   test('refused: the service\'s refusal is told without "Retry"', async () => {
     const { page } = await signInAt(journey.browser, dana, companies.maple);
-    await watchToastsWithActions(page);
     await showList(page, 'Open Shifts');
     await waitForShiftInFront(page, SHIFT);
-    await refuseNextCallOnRelease('POST', PICK_UP_PATH, 409, 'Shift already filled');
+    const pickUpCall = await holdNextCall(
+      'POST',
+      PICK_UP_PATH,
+      'hold',
+      409,
+      'Shift already filled',
+    );
     await pickUp(page, SHIFT);
-    await waitForLogged(callTo('POST', PICK_UP_PATH));
+    await pickUpCall.arrived();
 
     await switchCompany(page, companies.northside, 'Northside Nursing Agency');
-    await releaseAndAwaitAnswer(page, 'POST', PICK_UP_PATH);
+    await pickUpCall.releaseAndAwaitAnswer(page);
     const told = await waitForToastTitled(page, /^Shift already filled \(409\)$/);
     expect(told).toEqual([{ title: 'Shift already filled (409)' }]);
     expect(await settled(() => shiftIdsInFront(page))).not.toContain(SHIFT);

@@ -1,20 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { SEED_IDS, type DEMO_USERS } from '../tools/local-services/src';
-import { callTo, MARKETPLACE, waitForLogged } from './edges-steps';
-import { byTestId, byText, openTab, pressInSheet, shiftRow } from './shifts-steps';
-import { services } from './support/services';
+import { SEED_IDS, type DemoUser } from '../tools/local-services/src';
+import { MARKETPLACE } from './edges-steps';
+import { byTestId, byText, pressInSheet, shiftRow } from './shifts-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
+import { openTabShowing } from './support/tabs';
 
 /**
  * Steps of the journeys where a change's answer comes after the app has moved on: after a
  * company switch, a sign-out, or a read of the lists made while the change was on its way.
  */
-
-type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
-
-/** Far beyond any journey's length: only a release ends the wait of a call held this long. */
-const UNTIL_RELEASED_MS = 600_000;
 
 /** The path of the open shifts of the employee at Maple Grove. */
 export const openShiftsPath = (user: DemoUser): string =>
@@ -22,39 +17,6 @@ export const openShiftsPath = (user: DemoUser): string =>
 
 /** The path of the employee's own shifts, at any company (the company is in the query). */
 export const ownShiftsPath = (user: DemoUser): string => `/schedule/employees/${user.id}/shifts`;
-
-export interface HeldCall {
-  /** Waits until the stand-in has the call (held: as it arrives; late: once it is made). */
-  arrived: () => Promise<void>;
-  /** Once the call has arrived: lets it answer now. */
-  release: () => Promise<void>;
-}
-
-/**
- * The stand-in keeps the next call of that method and path until the journey releases it:
- * `hold` leaves it unmade and then answers `status`; `late` makes it at once and keeps back only
- * its answer.
- */
-export async function holdNextCall(
-  method: string,
-  path: string,
-  mode: 'hold' | 'late',
-  status?: number,
-): Promise<HeldCall> {
-  await services.fail({ method, path, mode, status, delayMs: UNTIL_RELEASED_MS });
-  const arrived = async () => {
-    await waitForLogged(callTo(method, path));
-  };
-  return {
-    arrived,
-    release: async () => {
-      await arrived();
-      const released = await services.release({ method, path });
-      // None is held when the app gave up waiting first (its own time-out).
-      if (released !== 1) throw new Error(`${released} calls to ${method} ${path} were held`);
-    },
-  };
-}
 
 /**
  * Sends the app to the background or brings it back, as the web build sees it: the page's
@@ -139,86 +101,6 @@ export const waitForRowsOrText = (page: Page, text: string): Promise<unknown> =>
 /** Whether the screen in front shows that text. */
 export const isTextInFront = (page: Page, text: string): Promise<boolean> =>
   page.evaluate(TEXT_IN_FRONT(text)) as Promise<boolean>;
-
-/** A toast as it was shown: its title, and its action link's text when it had one. */
-export interface ToastShown {
-  title: string;
-  action?: string;
-}
-
-/**
- * Keeps, in the page, each toast as it comes on the screen, with its action: a toast that was
- * already shown when the list is emptied is not kept again while it stays.
- */
-export const watchToastsWithActions = (page: Page): Promise<void> =>
-  page.evaluate(`(() => {
-    const shown = [];
-    const onScreenAs = new Map();
-    window.__toastsWithActions = shown;
-    const record = () => {
-      for (const toast of document.querySelectorAll('[data-testid="toast"]')) {
-        const box = toast.getBoundingClientRect();
-        const title = toast.innerText.split('\\n')[0].trim();
-        const onScreen = title !== '' && box.top < window.innerHeight && box.bottom > 0;
-        const action = toast.querySelector('[data-testid="toast_action"]');
-        const entry = onScreen ? (action ? { title, action: action.innerText.trim() } : { title }) : null;
-        const key = entry ? JSON.stringify(entry) : '';
-        if (key === (onScreenAs.get(toast) ?? '')) continue;
-        onScreenAs.set(toast, key);
-        if (entry) shown.push(entry);
-      }
-    };
-    new MutationObserver(record).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-    record();
-  })()`);
-
-/** The toasts that came on the screen since `watchToastsWithActions` or `forgetToastsShown`. */
-export const toastsShownWithActions = (page: Page): Promise<ToastShown[]> =>
-  page.evaluate('[...(window.__toastsWithActions ?? [])]') as Promise<ToastShown[]>;
-
-export const forgetToastsShown = (page: Page): Promise<void> =>
-  page.evaluate('void (window.__toastsWithActions.length = 0)') as Promise<void>;
-
-/** Waits until a toast whose title matches has come on the screen; gives those that match. */
-export async function waitForToastTitled(page: Page, title: RegExp): Promise<ToastShown[]> {
-  await page
-    .waitForFunction(
-      `(window.__toastsWithActions ?? []).some((toast) => new RegExp(${JSON.stringify(title.source)}).test(toast.title))`,
-      undefined,
-      { timeout: SCREEN_TIMEOUT },
-    )
-    .catch(async () => {
-      const seen = JSON.stringify(await toastsShownWithActions(page));
-      throw new Error(`No toast titled ${title} came; the toasts shown: ${seen}`);
-    });
-  return (await toastsShownWithActions(page)).filter((toast) => title.test(toast.title));
-}
-
-/**
- * Opens a bottom tab and waits for what it shows. A toast passes over the tab bar as it slides in
- * and out, and may take the press: the tab is pressed again until the screen shows.
- */
-export async function openTabShowing(
-  page: Page,
-  label: 'Schedule' | 'Requests' | 'Settings',
-  shown: Locator,
-): Promise<void> {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  for (;;) {
-    await openTab(page, label);
-    const isShown = await shown.waitFor({ timeout: 2_000 }).then(
-      () => true,
-      () => false,
-    );
-    if (isShown) return;
-    if (Date.now() > deadline) throw new Error(`The ${label} tab did not show ${shown}`);
-  }
-}
 
 /** Shows one of the Schedule tab's lists. */
 export async function showList(page: Page, list: 'My Shifts' | 'Open Shifts'): Promise<void> {

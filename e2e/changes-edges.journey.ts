@@ -1,10 +1,7 @@
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import {
   backgroundAndBack,
-  forgetToastsShown,
-  holdNextCall,
   isTextInFront,
-  openTabShowing,
   openShiftsPath,
   ownShiftsPath,
   pickUp,
@@ -14,19 +11,20 @@ import {
   showList,
   signOut,
   switchCompany,
-  toastsShownWithActions,
   waitForRowsOrText,
   waitForShiftInFront,
   waitForShiftRowCount,
-  waitForToastTitled,
-  watchToastsWithActions,
 } from './changes-edges-steps';
-import { callTo, MARKETPLACE, waitForLogged } from './edges-steps';
+import { MARKETPLACE } from './edges-steps';
 import { clearFaults, settled } from './faults-steps';
 import { byTestId, byText, shiftRow, signInAt } from './shifts-steps';
+import { callTo, waitForLogged } from './support/callLog';
+import { holdNextCall } from './support/heldCalls';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
+import { openTabShowing } from './support/tabs';
+import { forgetToastsShown, toastsShown, waitForToastTitled } from './support/toasts';
 
 const { dana, sam, priya } = DEMO_USERS;
 const { companies, marketplaces } = SEED_IDS;
@@ -78,7 +76,6 @@ describe('a company switch whose first read of a list fails', () => {
 test('a pick-up that fails after its employee signed out tells the next employee nothing', async () => {
   const pickUpPath = `${MARKETPLACE}/postings/posting-open-2/requests`;
   const { page } = await signInAt(journey.browser, sam);
-  await watchToastsWithActions(page);
   await showList(page, 'Open Shifts');
   const pickUpCall = await holdNextCall('POST', pickUpPath, 'hold', 500);
   await pickUp(page, 'open-shift-2');
@@ -89,13 +86,7 @@ test('a pick-up that fails after its employee signed out tells the next employee
   await submitLogin(page, priya.email, priya.password);
   await byTestId(page, 'company_header').waitFor({ timeout: SCREEN_TIMEOUT });
   await forgetToastsShown(page);
-  const answered = page.waitForResponse(
-    (response) =>
-      response.request().method() === 'POST' && new URL(response.url()).pathname === pickUpPath,
-    { timeout: SCREEN_TIMEOUT },
-  );
-  await pickUpCall.release();
-  await (await answered).finished();
+  await pickUpCall.releaseAndAwaitAnswer(page);
 
   // Lists read after the answer came in: by the time they show, a toast of it would have shown.
   await services.clearLog();
@@ -104,7 +95,7 @@ test('a pick-up that fails after its employee signed out tells the next employee
   await waitForLogged(callTo('GET', openShiftsPath(priya)));
   await settled(() => shiftIdsInFront(page));
   expect({
-    toasts: await toastsShownWithActions(page),
+    toasts: await toastsShown(page),
     retry: await page.getByTestId('toast_action').count(),
   }).toEqual({ toasts: [], retry: 0 });
 });
@@ -120,7 +111,6 @@ describe('an open shift approved at once while its lists were read during the ca
     '$read: "Shift approved", and the shift listed once, as an own shift',
     async ({ openShiftsFail }) => {
       const { page } = await signInAt(journey.browser, sam);
-      await watchToastsWithActions(page);
       await showList(page, 'Open Shifts');
       const pickUpCall = await holdNextCall('POST', pickUpPath, 'late');
       await pickUp(page, SHIFT);
@@ -160,7 +150,6 @@ test('a relief pick-up answered "pending" while the open shifts were read during
   // This relief shift's pick-up waits on management instead of being granted at once.
   await services.setAutoApproval('posting-relief-sam-4', false);
   const { page } = await signInAt(journey.browser, dana, companies.maple);
-  await watchToastsWithActions(page);
   await showList(page, 'Open Shifts');
   const pickUpCall = await holdNextCall('POST', pickUpPath, 'late');
   await pickUp(page, SHIFT);

@@ -7,7 +7,6 @@ import { openAccountSettings, signIn, storageEntries } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
 import {
   clearFaults,
-  clearToasts,
   expiredTokenProblems,
   FAULT_PASSWORDS,
   type FaultAction,
@@ -15,14 +14,14 @@ import {
   readViews,
   settled,
   type View,
-  waitForToastShown,
-  watchToasts,
 } from './faults-steps';
 import { type Secret, secretsIn, watchTokens } from './secrets-steps';
 import { byTestId, pressInSheet } from './shifts-steps';
 import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { type FailureRule, services } from './support/services';
+import { openTabShowing } from './support/tabs';
+import { clearToasts, waitForToastTitled } from './support/toasts';
 
 const { sam } = DEMO_USERS;
 
@@ -128,7 +127,6 @@ async function signedInWithClock(): Promise<Page> {
   tokens = watchTokens(page);
   await page.clock.install();
   await signIn(page, sam.email, sam.password);
-  await watchToasts(page);
   return page;
 }
 
@@ -162,12 +160,12 @@ test('sign-out needs no service: with every service failing it ends the session 
   const problems: string[] = [];
   for (const { name, rule } of EVERYTHING_FAILING) {
     await clearToasts(page);
-    await page.getByText('Settings', { exact: true }).first().click();
+    await openTabShowing(page, 'Settings', byTestId(page, 'log_out_nav_item'));
     await byTestId(page, 'log_out_nav_item').click({ timeout: SCREEN_TIMEOUT });
     await services.fail(rule);
     await services.clearLog();
     await pressInSheet(page, 'confirm_log_out_sheet', 'Log Out');
-    await waitForToastShown(page, /^Logged out successfully$/);
+    await waitForToastTitled(page, /^Logged out successfully$/);
     if (rule.mode === 'hold') await page.clock.fastForward(REMOTE_CONFIG_TIMEOUT_MS + 1_000);
     await byTestId(page, 'login_screen').waitFor({ timeout: SCREEN_TIMEOUT });
 

@@ -8,7 +8,6 @@ import {
   faultProblems,
   listView,
   readViews,
-  watchToasts,
 } from './faults-steps';
 import { type Secret, secretsIn, watchTokens } from './secrets-steps';
 import { byTestId, byText, pressInSheet, shiftRow, signInAt } from './shifts-steps';
@@ -210,7 +209,6 @@ describe.each(SHIFT_ACTIONS)('$name', (action) => {
     const { page } = await signInAt(journey.browser, action.user, action.companyId);
     tokens = watchTokens(page);
     await page.clock.install();
-    await watchToasts(page);
     const viewsBefore = await readViews(page, action.views);
 
     expect(await faultProblems(page, action, viewsBefore)).toEqual([]);

@@ -8,21 +8,22 @@ import {
 } from '@/api/httpClient';
 import { getReasonPhrase } from '@/api/httpStatus';
 
-import { DEMO_PASSWORD, DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
+import { DEMO_PASSWORD, SEED_IDS, type DemoUser } from '../tools/local-services/src';
 import type { Secret } from './secrets-steps';
-import { byTestId, byText, openTab } from './shifts-steps';
+import { byTestId, byText, shown } from './shifts-steps';
 import { REFUSED_NOTICE, waitForRefusedNotice } from './sessions-steps';
-import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
 import { runAddresses } from './support/environment';
+import { holdNextCall } from './support/heldCalls';
 import { type LoggedCall, services } from './support/services';
+import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
+import { openTabShowing } from './support/tabs';
+import { clearToasts, toastsShown, waitForToastTitled } from './support/toasts';
 
 /**
  * Steps of the fault-injection journeys: each data-changing action is run once per injected
  * fault on one signed-in page, with the stand-in reset between the cases, and must end with the
  * failure told to the user, no success message, and the lists and records as they were.
  */
-
-export type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
 
 /** The one call of an action that the faults hit. */
 interface ServiceCall {
@@ -145,13 +146,8 @@ export const FAULTS: readonly Fault[] = [
   {
     name: 'a request held past the time-out',
     arm: async (page, action) => {
-      // The stand-in holds the call unapplied far longer than the app waits.
-      await services.fail({ ...action.call, mode: 'hold', delayMs: 10 * REQUEST_TIMEOUT_MS });
-      const sent = page.waitForRequest(
-        (req) =>
-          req.method() === action.call.method && new URL(req.url()).pathname === action.call.path,
-        { timeout: SCREEN_TIMEOUT },
-      );
+      // The stand-in holds the call unapplied, never released: the app stops waiting first.
+      const held = await holdNextCall(action.call.method, action.call.path, 'hold');
       // A change that timed out may have been made: it says so, whatever the screen's own wording.
       return {
         code: 1,
@@ -159,7 +155,7 @@ export const FAULTS: readonly Fault[] = [
         toldAsItself: !action.readsOnly,
         password: action.user.password,
         afterConfirm: async () => {
-          await sent;
+          await held.arrived();
           await page.clock.fastForward(REQUEST_TIMEOUT_MS + 1_000);
         },
       };
@@ -264,76 +260,12 @@ const isSignIn = (call: LoggedCall) => call.method === 'POST' && call.path === '
 
 const isRefusal = (status: number) => status === 401 || status === 403;
 
+/** The titles of the toasts shown since they were last cleared. */
+const toastTitles = async (page: Page): Promise<string[]> =>
+  (await toastsShown(page)).map((toast) => toast.title);
+
 const isCallOf = (action: FaultAction) => (call: LoggedCall) =>
   call.method === action.call.method && call.path === action.call.path;
-
-/**
- * Keeps, in the page, every text that the toast shows while it is on the screen, so that a
- * journey sees each toast of a case, also one that repeats the text of an earlier one.
- */
-export const watchToasts = (page: Page): Promise<void> =>
-  // A text, so that the test build's transforms cannot bring helpers into the page's code.
-  page.evaluate(`(() => {
-    const shown = [];
-    window.__toastsShown = shown;
-    const record = () => {
-      const toast = document.querySelector('[data-testid="toast"]');
-      if (!toast) return;
-      const box = toast.getBoundingClientRect();
-      if (box.top >= window.innerHeight || box.bottom <= 0) return;
-      const title = toast.innerText.split('\\n')[0];
-      if (shown[shown.length - 1] !== title) shown.push(title);
-    };
-    new MutationObserver(record).observe(document.body, {
-      subtree: true,
-      childList: true,
-      attributes: true,
-      characterData: true,
-    });
-  })()`);
-
-const toastsShown = (page: Page): Promise<string[]> =>
-  page.evaluate('[...(window.__toastsShown ?? [])]') as Promise<string[]>;
-
-const isToastOnScreen = (page: Page): Promise<boolean> =>
-  page.evaluate(`(() => {
-    const toast = document.querySelector('[data-testid="toast"]');
-    if (!toast) return false;
-    const box = toast.getBoundingClientRect();
-    return box.top < window.innerHeight && box.bottom > 0;
-  })()`) as Promise<boolean>;
-
-/**
- * Sends a toast that is still shown away, waits until it has come to rest off the screen (a toast
- * shown again while the same one still slides out is not drawn), and forgets the toasts seen.
- */
-export async function clearToasts(page: Page): Promise<void> {
-  if (await isToastOnScreen(page)) {
-    await page
-      .getByTestId('toast')
-      .first()
-      .click({ position: { x: 60, y: 20 } });
-  }
-  await page.waitForFunction(
-    `(() => {
-      const box = document.querySelector('[data-testid="toast"]').getBoundingClientRect();
-      const resting = window.__toastTop === box.top;
-      window.__toastTop = box.top;
-      return resting && (box.top >= window.innerHeight || box.bottom <= 0);
-    })()`,
-    undefined,
-    { timeout: SCREEN_TIMEOUT, polling: 100 },
-  );
-  await page.evaluate('window.__toastsShown && (window.__toastsShown.length = 0)');
-}
-
-/** Waits until the toast has shown a text that matches. */
-export const waitForToastShown = (page: Page, text: RegExp, timeout = SCREEN_TIMEOUT) =>
-  page.waitForFunction(
-    `(window.__toastsShown ?? []).some((title) => new RegExp(${JSON.stringify(text.source)}).test(title))`,
-    undefined,
-    { timeout },
-  );
 
 type ListName = 'My Shifts' | 'Open Shifts' | 'Requests';
 
@@ -377,10 +309,10 @@ export function listView(name: ListName): View {
     name,
     show: async (page) => {
       if (name === 'Requests') {
-        await openTab(page, 'Requests');
+        await openTabShowing(page, 'Requests', shown(page.locator(ROW_SELECTORS.Requests)));
         return;
       }
-      await openTab(page, 'Schedule');
+      await openTabShowing(page, 'Schedule', byText(page, name));
       await byText(page, name).click({ timeout: SCREEN_TIMEOUT });
     },
     rows: (page) => settled(() => rowsShown(page, ROW_SELECTORS[name])),
@@ -437,14 +369,14 @@ async function runFaultCase(
           .getByText(told)
           .first()
           .waitFor({ timeout: TOLD_TIMEOUT })
-      : waitForToastShown(page, told, TOLD_TIMEOUT);
+      : waitForToastTitled(page, told, TOLD_TIMEOUT);
   await toldNow.catch(async () => {
-    const seen = JSON.stringify(await toastsShown(page));
+    const seen = JSON.stringify(await toastTitles(page));
     throw new Error(`the failure was never told as ${told}; the toasts showed ${seen}`);
   });
   // Time for a late success message or a further sign-in to show itself.
   await pause(300);
-  const toasts = await toastsShown(page);
+  const toasts = await toastTitles(page);
   const calls = await services.log();
   if (!fault.refusesSignIn) await action.close?.(page);
   return { told, toasts, calls, password: armed.password };
@@ -550,7 +482,6 @@ async function startAfresh(page: Page): Promise<void> {
   await services.reset();
   await page.reload();
   await byTestId(page, 'company_header').waitFor({ timeout: SCREEN_TIMEOUT });
-  await watchToasts(page);
 }
 
 /** The records that differ, each with what it read before and after, for the failure's text. */
@@ -584,7 +515,7 @@ export async function expiredTokenProblems(page: Page, action: FaultAction): Pro
   await services.expireTokens();
   await services.clearLog();
   await action.confirm(page);
-  await waitForToastShown(page, matchesAny(action.successTexts));
+  await waitForToastTitled(page, matchesAny(action.successTexts));
   await pause(500);
   const calls = await services.log();
   const problems: string[] = [];
@@ -594,7 +525,7 @@ export async function expiredTokenProblems(page: Page, action: FaultAction): Pro
   if (sent.length !== 2 || !isRefusal(sent[0]) || sent[1] >= 300) {
     problems.push(`the action's call was answered ${sent}`);
   }
-  const toasts = await toastsShown(page);
+  const toasts = await toastTitles(page);
   if (toasts.length !== 1) problems.push(`toasts ${JSON.stringify(toasts)}`);
   return problems;
 }

@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_USERS } from '../tools/local-services/src';
-import { openSettings, signIn, toastText, waitForTestId } from './account-steps';
+import { settingsScreen, signIn, waitForTestId } from './account-steps';
 import { applyLook, LOOKS, waitForStillness } from './a11y-steps';
 import { signInAt } from './shifts-steps';
 import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT } from './support/steps';
+import { openTabShowing } from './support/tabs';
+import { waitForToastTitled } from './support/toasts';
 
 /** Heights that the web build must keep: the page's own, and the shift lists' day headers. */
 
@@ -44,10 +46,10 @@ test('the page is as high as the window while the toast is hidden, before and af
 
   const { page } = app;
   await signIn(page, DEMO_USERS.sam.email, DEMO_USERS.sam.password);
-  await openSettings(page);
+  await openTabShowing(page, 'Settings', settingsScreen(page));
   await page.getByTestId('log_out_nav_item').click();
   await page.getByTestId('confirm_log_out_sheet').getByText('Log Out', { exact: true }).click();
-  expect(await toastText(page)).toContain('Logged out successfully');
+  await waitForToastTitled(page, 'Logged out successfully');
   // The toast store clears the card's texts once it has slid out.
   await page
     .getByTestId('toast')

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { callTo } from './edges-steps';
+import { callTo } from './support/callLog';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT } from './support/steps';
 
@@ -52,12 +52,3 @@ export async function waitForCallsAfter(method: string, path: string, count: num
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/**
- * The titles of the toasts in the page now, whether on the screen or still sliding in: a toast
- * told a moment ago is in the page before it comes on the screen.
- */
-export const toastTitlesInPage = (page: Page): Promise<string[]> =>
-  page.evaluate(`[...document.querySelectorAll('[data-testid="toast"]')]
-    .map((toast) => toast.textContent.trim())
-    .filter((title) => title !== '')`) as Promise<string[]>;

@@ -1,34 +1,36 @@
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import {
   backgroundAndBack,
-  forgetToastsShown,
-  holdNextCall,
   openShiftsPath,
-  openTabShowing,
   ownShiftsPath,
   shiftIdsInFront,
   showList,
   signOut,
   switchCompany,
-  toastsShownWithActions,
   waitForRowsOrText,
-  waitForToastTitled,
-  watchToastsWithActions,
 } from './changes-edges-steps';
-import { callTo, MARKETPLACE, waitForLogged } from './edges-steps';
+import { MARKETPLACE } from './edges-steps';
 import { settled } from './faults-steps';
 import {
   answerReceived,
   callsLogged,
   requestKindsInFront,
-  toastTitlesInPage,
   waitForCallsAfter,
   waitForRequestsShown,
 } from './reads-meet-changes-steps';
 import { byTestId, byText, pressInSheet, shiftRow, signInAt } from './shifts-steps';
+import { callTo, waitForLogged } from './support/callLog';
+import { holdNextCall } from './support/heldCalls';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
+import { openTabShowing } from './support/tabs';
+import {
+  forgetToastsShown,
+  toastTitlesInPage,
+  toastsShown,
+  waitForToastTitled,
+} from './support/toasts';
 
 const { dana, sam, priya } = DEMO_USERS;
 const { companies, marketplaces, pickUpRequests } = SEED_IDS;
@@ -47,7 +49,7 @@ describe('a read that began before a change is not stored over it', () => {
   test('an open shift picked up, approved at once, while Open Shifts was read again is not listed as open; the list is read again', async () => {
     const SHIFT = 'open-shift-1';
     const { page } = await signInAt(journey.browser, sam);
-    await watchToastsWithActions(page);
+    await forgetToastsShown(page);
     await showList(page, 'Open Shifts');
     await shiftRow(page, SHIFT).click({ timeout: SCREEN_TIMEOUT });
     await byText(page, 'Pick Up Shift').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -76,7 +78,7 @@ describe('a read that began before a change is not stored over it', () => {
     await openTabShowing(page, 'Requests', byTestId(page, 'Open Shift_panel'));
     await byTestId(page, 'Open Shift_panel').click();
     await byTestId(page, 'requester_card').waitFor({ timeout: SCREEN_TIMEOUT });
-    await watchToastsWithActions(page);
+    await forgetToastsShown(page);
 
     // The requests, behind the details, are read again; the pick-ups' answer is kept back.
     const pickUpsRead = await holdNextCall('GET', pickUpRequestsPath(dana), 'late');
@@ -110,7 +112,7 @@ describe("a read's failure belongs to the session and company of the read", () =
     const { page } = await signInAt(journey.browser, dana, companies.maple);
     await showList(page, 'My Shifts');
     await shiftRow(page, 'dana-shift-1').waitFor({ timeout: SCREEN_TIMEOUT });
-    await watchToastsWithActions(page);
+    await forgetToastsShown(page);
 
     // Read again when back from the background; it will fail, once it is let go.
     const read = await holdNextCall('GET', ownShiftsPath(dana), 'hold', 503);
@@ -143,7 +145,7 @@ describe("a read's failure belongs to the session and company of the read", () =
     await waitForRowsOrText(page, 'No shifts available');
     expect({
       inPage: await toastTitlesInPage(page),
-      shown: await toastsShownWithActions(page),
+      shown: await toastsShown(page),
     }).toEqual({
       inPage: expect.not.arrayContaining([expect.stringMatching(SHIFTS_FAILED)]),
       shown: expect.not.arrayContaining([{ title: expect.stringMatching(SHIFTS_FAILED) }]),
@@ -153,7 +155,7 @@ describe("a read's failure belongs to the session and company of the read", () =
   test('a read of the requests whose four lists fail after a company switch tells nothing', async () => {
     const { page } = await signInAt(journey.browser, dana, companies.maple);
     await openTabShowing(page, 'Requests', byTestId(page, 'Open Shift_panel'));
-    await watchToastsWithActions(page);
+    await forgetToastsShown(page);
 
     // The next read of the four lists fails; the pick-ups' failure is kept back.
     await services.fail({ method: 'GET', path: '/schedule/trades', status: 503, times: 2 });
@@ -175,7 +177,7 @@ describe("a read's failure belongs to the session and company of the read", () =
     await waitForRequestsShown(page);
     expect({
       inPage: await toastTitlesInPage(page),
-      shown: await toastsShownWithActions(page),
+      shown: await toastsShown(page),
     }).toEqual({
       inPage: expect.not.arrayContaining([expect.stringMatching(/^Unable to/)]),
       shown: expect.not.arrayContaining([{ title: expect.stringMatching(/^Unable to/) }]),

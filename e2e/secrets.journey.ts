@@ -1,14 +1,16 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, DEMO_USERS } from '../tools/local-services/src';
-import { openAccountSettings, openSettings, signIn } from './account-steps';
+import { openAccountSettings, settingsScreen, signIn } from './account-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
 import { type Secret, secretsIn, storedTexts, watchTokens } from './secrets-steps';
-import { byTestId, byText, openTab, pressInSheet, shiftRow, waitForToast } from './shifts-steps';
+import { byTestId, byText, pressInSheet, shiftRow } from './shifts-steps';
 import { openApp } from './support/browser';
 import { runAddresses } from './support/environment';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
+import { openTabShowing } from './support/tabs';
+import { waitForToastTitled } from './support/toasts';
 
 const { sam } = DEMO_USERS;
 const NEW_PASSWORD = 'Quiet#Pass5';
@@ -38,10 +40,9 @@ async function useTheApp(page: Page): Promise<void> {
   await byTestId(page, 'back_arrow').click();
   await byText(page, 'Open Shifts').click();
   await shiftRow(page, 'open-shift-1').waitFor({ timeout: SCREEN_TIMEOUT });
-  await openTab(page, 'Requests');
-  await byTestId(page, 'Relief_panel').waitFor({ timeout: SCREEN_TIMEOUT });
+  await openTabShowing(page, 'Requests', byTestId(page, 'Relief_panel'));
 
-  await openSettings(page);
+  await openTabShowing(page, 'Settings', settingsScreen(page));
   await page.getByTestId('help_center_nav_item').click();
   await page.getByTestId('chat_support_nav_item').click();
   await openAccountSettings(page);
@@ -51,13 +52,13 @@ async function useTheApp(page: Page): Promise<void> {
   await sheet.getByTestId('new_password_input').fill(NEW_PASSWORD);
   await sheet.getByTestId('confirm_new_password_input').fill(NEW_PASSWORD);
   await pressInSheet(page, 'update_password_sheet', 'Save Changes');
-  await waitForToast(page, 'Password updated successfully');
+  await waitForToastTitled(page, 'Password updated successfully');
 }
 
 /** Expires every token, so that the next call signs in again silently with a new one. */
 async function renewTokenSilently(page: Page): Promise<void> {
   await services.expireTokens();
-  await openTab(page, 'Schedule');
+  await openTabShowing(page, 'Schedule', byText(page, 'My Shifts'));
   await byText(page, 'My Shifts').click();
   await shiftRow(page, 'sam-shift-3').click({ timeout: SCREEN_TIMEOUT });
   await byTestId(page, 'shift_details').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -84,7 +85,7 @@ test('no password, token or support-chat key reaches the console, nor stays stor
     'the changed password in the storages',
   ]);
 
-  await openSettings(page);
+  await openTabShowing(page, 'Settings', settingsScreen(page));
   await page.getByTestId('log_out_nav_item').click();
   await pressInSheet(page, 'confirm_log_out_sheet', 'Log Out');
   await byTestId(page, 'login_screen').waitFor({ timeout: SCREEN_TIMEOUT });

@@ -1,6 +1,6 @@
 import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import { storageEntries } from './account-steps';
-import { byTestId, byText, openTab, signInAt } from './shifts-steps';
+import { byTestId, byText, signInAt } from './shifts-steps';
 import {
   changePasswordElsewhere,
   LOGIN_PATH,
@@ -12,6 +12,7 @@ import { openApp } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
+import { openTabShowing } from './support/tabs';
 
 const { dana, sam } = DEMO_USERS;
 const NEW_PASSWORD = 'Elsewhere#2';
@@ -29,7 +30,8 @@ describe('a password changed on another device', () => {
     await services.expireTokens();
     await services.clearLog();
 
-    await openTab(page, 'Requests');
+    // Its reads are refused, and the app signs out.
+    await openTabShowing(page, 'Requests', byTestId(page, 'login_screen'));
     await waitForRefusedNotice(page);
 
     // Moving on from here, reloading included, sends the refused password no more.

@@ -3,16 +3,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_USERS } from '../tools/local-services/src';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
-import {
-  byTestId,
-  byText,
-  pressInSheet,
-  pressToastAction,
-  shiftRow,
-  signInAt,
-  waitForToast,
-} from './shifts-steps';
+import { byTestId, byText, pressInSheet, shiftRow, signInAt } from './shifts-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
+import { pressToastAction, waitForToastTitled } from './support/toasts';
 
 const journey = journeyBrowser();
 let page: Page;
@@ -28,7 +21,7 @@ test('an open shift approved at once: "Shift approved", and "View" opens it amon
   await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
   await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
 
-  await waitForToast(page, 'Shift approved');
+  await waitForToastTitled(page, 'Shift approved');
   await pressToastAction(page, 'View');
   await byTestId(page, 'shift_details').waitFor({ timeout: SCREEN_TIMEOUT });
 
@@ -50,7 +43,7 @@ test('a pick-up that waits: "PENDING" on the row, "View" of its request, which i
   await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
   await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
 
-  await waitForToast(page, 'Pick up request submitted');
+  await waitForToastTitled(page, 'Pick up request submitted');
   await shiftRow(page, 'open-shift-2').getByText('PENDING').waitFor();
   await pressToastAction(page, 'View');
   await byText(page, 'Pending Approval').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -58,7 +51,7 @@ test('a pick-up that waits: "PENDING" on the row, "View" of its request, which i
 
   await byText(page, 'Cancel Request').click();
   await pressInSheet(page, 'confirm_cancel_sheet', 'Cancel Pick Up Request');
-  await waitForToast(page, 'Pick up request canceled');
+  await waitForToastTitled(page, 'Pick up request canceled');
   await byTestId(page, 'Relief_panel').waitFor({ timeout: SCREEN_TIMEOUT });
   expect(await byTestId(page, 'Open Shift_panel').count()).toBe(0);
 });
@@ -74,12 +67,12 @@ test('a refused pick-up tells the message with "(409)"; "Retry" reopens the conf
   await byText(page, 'Pick Up Shift').click({ timeout: SCREEN_TIMEOUT });
   await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
 
-  await waitForToast(page, 'This shift was just taken (409)');
+  await waitForToastTitled(page, 'This shift was just taken (409)');
   await shiftRow(page, 'open-shift-2').waitFor();
   expect(await shiftRow(page, 'open-shift-2').getByText('PENDING').count()).toBe(0);
 
   await pressToastAction(page, 'Retry');
   await byTestId(page, 'confirm_pick_up_sheet').waitFor({ timeout: SCREEN_TIMEOUT });
   await pressInSheet(page, 'confirm_pick_up_sheet', 'Pick Up Shift');
-  await waitForToast(page, 'Pick up request submitted');
+  await waitForToastTitled(page, 'Pick up request submitted');
 });

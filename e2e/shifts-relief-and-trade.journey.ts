@@ -3,16 +3,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_USERS } from '../tools/local-services/src';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
-import {
-  byTestId,
-  byText,
-  pressInSheet,
-  pressToastAction,
-  shiftRow,
-  signInAt,
-  waitForToast,
-} from './shifts-steps';
+import { byTestId, byText, pressInSheet, shiftRow, signInAt } from './shifts-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
+import { pressToastAction, waitForToastTitled } from './support/toasts';
 
 const journey = journeyBrowser();
 let page: Page;
@@ -35,13 +28,13 @@ test('relief: nine characters keep "Request Relief" disabled, ten send it; then 
   expect(await sheet.getByText('Please provide a reason (minimum 10 characters)').count()).toBe(0);
   await send.click();
 
-  await waitForToast(page, 'Your request has been submitted');
+  await waitForToastTitled(page, 'Your request has been submitted');
   await shiftRow(page, 'sam-shift-2').getByText('PENDING').waitFor();
   await pressToastAction(page, 'View');
   await byText(page, 'Sick child').waitFor({ timeout: SCREEN_TIMEOUT });
   await byText(page, 'Cancel Request').click();
   await pressInSheet(page, 'confirm_cancel_sheet', 'Cancel Relief Request');
-  await waitForToast(page, 'Relief request canceled');
+  await waitForToastTitled(page, 'Relief request canceled');
 });
 
 test('trade: a reason, two coworkers\' shifts, "Trade created"; then it is cancelled', async () => {
@@ -58,7 +51,7 @@ test('trade: a reason, two coworkers\' shifts, "Trade created"; then it is cance
   await byText(page, 'Request 2 people to trade?').waitFor();
   await pressInSheet(page, 'confirm_trade_sheet', 'Confirm Request');
 
-  await waitForToast(page, 'Trade created');
+  await waitForToastTitled(page, 'Trade created');
   await shiftRow(page, 'sam-shift-3').getByText('PENDING').waitFor({ timeout: SCREEN_TIMEOUT });
   await pressToastAction(page, 'View');
   await byText(page, 'Visiting my parents that week').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -68,5 +61,5 @@ test('trade: a reason, two coworkers\' shifts, "Trade created"; then it is cance
 
   await byText(page, 'Cancel Trade Request').click();
   await pressInSheet(page, 'confirm_cancel_sheet', 'Cancel Request');
-  await waitForToast(page, 'Request canceled');
+  await waitForToastTitled(page, 'Request canceled');
 });

@@ -2,16 +2,10 @@ import { DEMO_USERS, SEED_IDS } from '../tools/local-services/src';
 import type { AppPage } from './support/browser';
 import { journeyBrowser } from './support/journey';
 import { services } from './support/services';
-import {
-  byTestId,
-  byText,
-  openTab,
-  pressInSheet,
-  shiftRow,
-  signInAt,
-  waitForToast,
-} from './shifts-steps';
+import { byTestId, byText, pressInSheet, shiftRow, signInAt } from './shifts-steps';
 import { SCREEN_TIMEOUT } from './support/steps';
+import { openTabShowing } from './support/tabs';
+import { waitForToastTitled } from './support/toasts';
 
 const { dana } = DEMO_USERS;
 const { companies } = SEED_IDS;
@@ -29,7 +23,7 @@ const incomingTrade = (app: AppPage, index: number) =>
 test('incoming trades: accept one of several proposals, then decline another trade whole', async () => {
   const app = await signInAt(journey.browser, dana, companies.maple);
   const { page } = app;
-  await openTab(page, 'Requests');
+  await openTabShowing(page, 'Requests', incomingTrade(app, 1));
   await incomingTrade(app, 1).click({ timeout: SCREEN_TIMEOUT });
 
   await byText(page, 'Pending Your Approval').waitFor({ timeout: SCREEN_TIMEOUT });
@@ -38,7 +32,7 @@ test('incoming trades: accept one of several proposals, then decline another tra
   await page.getByTestId('radio_button').filter({ visible: true }).nth(1).click();
   await trade.click();
   await pressInSheet(page, 'confirm_trade_sheet', 'Confirm Trade');
-  await waitForToast(page, /^(Trade complete|Trade request sent to admin)$/);
+  await waitForToastTitled(page, /^(Trade complete|Trade request sent to admin)$/);
 
   await incomingTrade(app, 0).click({ timeout: SCREEN_TIMEOUT });
   await byText(page, 'Family event that morning, happy to swap').waitFor({
@@ -46,16 +40,15 @@ test('incoming trades: accept one of several proposals, then decline another tra
   });
   await byText(page, 'Decline Trade').click();
   await pressInSheet(page, 'confirm_decline_sheet', 'Decline Trade');
-  await waitForToast(page, 'Trade declined');
+  await waitForToastTitled(page, 'Trade declined');
 });
 
 test('one failing list leaves the others shown, with one toast naming it', async () => {
   await services.fail({ method: 'GET', path: '/people/marketplaces/relief-requests', status: 500 });
   const app = await signInAt(journey.browser, dana, companies.maple);
   const { page } = app;
-  await openTab(page, 'Requests');
-  await waitForToast(page, 'Unable to get relief (500) requests');
-  await byTestId(page, 'Outgoing Trade_panel').waitFor();
+  await openTabShowing(page, 'Requests', byTestId(page, 'Outgoing Trade_panel'));
+  await waitForToastTitled(page, 'Unable to get relief (500) requests');
   expect(await page.getByTestId('Relief_panel').filter({ visible: true }).count()).toBe(0);
 });
 
@@ -66,9 +59,8 @@ test('all four lists failing show the error screen with code 49', async () => {
   await services.fail({ method: 'GET', path: pickUps });
   const app = await signInAt(journey.browser, dana, companies.maple);
   const { page } = app;
-  await openTab(page, 'Requests');
-  await byText(page, 'Request Error (49)').waitFor({ timeout: SCREEN_TIMEOUT });
-  await waitForToast(page, /\(49\)$/);
+  await openTabShowing(page, 'Requests', byText(page, 'Request Error (49)'));
+  await waitForToastTitled(page, /\(49\)$/);
 });
 
 test("switching company shows that company's records in every list", async () => {
@@ -86,6 +78,5 @@ test("switching company shows that company's records in every list", async () =>
   await shiftRow(page, 'open-shift-n1').waitFor({ timeout: SCREEN_TIMEOUT });
   expect(await shiftRow(page, 'open-shift-1').count()).toBe(0);
 
-  await openTab(page, 'Requests');
-  await byText(page, 'No Requests Found').waitFor({ timeout: SCREEN_TIMEOUT });
+  await openTabShowing(page, 'Requests', byText(page, 'No Requests Found'));
 });

@@ -1,12 +1,10 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import type { DEMO_USERS } from '../tools/local-services/src';
+import type { DemoUser } from '../tools/local-services/src';
 import { openApp, type AppPage } from './support/browser';
 import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
 
 /** Steps that the shift and request journeys share. */
-
-type DemoUser = (typeof DEMO_USERS)[keyof typeof DEMO_USERS];
 
 /** The first match that is shown: screens further down a stack stay in the page, hidden. */
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true }).first();
@@ -36,10 +34,6 @@ export async function signInAt(
   return app;
 }
 
-/** Opens a bottom tab by its label. */
-export const openTab = (page: Page, label: 'Schedule' | 'Requests' | 'Settings') =>
-  byText(page, label).click();
-
 /** The row of a shift in "My Shifts" or "Open Shifts". */
 export const shiftRow = (page: Page, shiftId: string): Locator =>
   byTestId(page, `shift_list_item_${shiftId}`);
@@ -47,17 +41,4 @@ export const shiftRow = (page: Page, shiftId: string): Locator =>
 /** Presses the button of that title inside the sheet that is shown. */
 export async function pressInSheet(page: Page, sheetTestId: string, title: string): Promise<void> {
   await byTestId(page, sheetTestId).getByText(title, { exact: true }).click();
-}
-
-/** Waits for the app's toast with that title. */
-export async function waitForToast(page: Page, title: string | RegExp): Promise<void> {
-  await page
-    .getByTestId('toast')
-    .getByText(title, { exact: typeof title === 'string' })
-    .waitFor({ timeout: SCREEN_TIMEOUT });
-}
-
-/** Presses the toast's action link ("Retry" or "View"). */
-export async function pressToastAction(page: Page, actionText: 'Retry' | 'View'): Promise<void> {
-  await page.getByTestId('toast_action').getByText(actionText, { exact: true }).click();
 }

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { runAddresses } from './environment';
+import { TOAST_WATCHER } from './toasts';
 
 /** The Chromium to drive: CHROMIUM_PATH when set, else the first chromium on PATH. */
 export function findChromium(): string {
@@ -51,7 +52,10 @@ export async function closeOpenApps(): Promise<AppPage[]> {
   return apps;
 }
 
-/** Opens the app in a fresh browser context (empty storage) at a phone-sized viewport. */
+/**
+ * Opens the app in a fresh browser context (empty storage) at a phone-sized viewport, with the
+ * toasts watched from the start of every load (see `toastsShown`).
+ */
 export async function openApp(
   browser: Browser,
   options: { colorScheme?: 'light' | 'dark' } = {},
@@ -60,6 +64,7 @@ export async function openApp(
     viewport: { width: 390, height: 844 },
     colorScheme: options.colorScheme ?? 'light',
   });
+  await context.addInitScript(TOAST_WATCHER);
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const consoleMessages: string[] = [];
