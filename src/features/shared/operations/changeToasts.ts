@@ -27,14 +27,8 @@ export interface ChangeToasts {
   success: (title: string, view?: () => void) => void;
 }
 
-/**
- * Takes the toast of that id away, shown or waiting, once `isCurrent` turns false; by default the
- * toast asked for last.
- */
-export function hideWhenOutOfScope(
-  isCurrent: () => boolean,
-  showID: number = useToast.getState().lastShowID,
-) {
+/** Takes the toast of that id away, shown or waiting, once `isCurrent` turns false. */
+export function hideWhenOutOfScope(isCurrent: () => boolean, showID: number) {
   const stop = () => {
     stopCompany();
     stopToast();
@@ -71,16 +65,17 @@ export function changeToastsIn(
           },
         }
       : undefined;
-  const show = (showID: number) => hideWhenOutOfScope(isCurrent, showID);
+  const leaveWithScope = (showID: number) => hideWhenOutOfScope(isCurrent, showID);
   return {
     failure: (title, retry, error) => {
       const toast = useToast.getState();
-      show(
+      leaveWithScope(
         isOutcomeUnknown(error)
           ? toast.showError(formatErrorMessage(error, title), { mustBeRead: true })
           : toast.showError(title, action('Retry', retry)),
       );
     },
-    success: (title, view) => show(useToast.getState().showSuccess(title, action('View', view))),
+    success: (title, view) =>
+      leaveWithScope(useToast.getState().showSuccess(title, action('View', view))),
   };
 }

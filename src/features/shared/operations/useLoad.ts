@@ -82,8 +82,7 @@ const isSelected = (selection: Partial<CompanyAccess>): boolean => {
 
 /** Shows an error toast that leaves once the scope it belongs to is gone. */
 function tellInScope(text: string, isInScope: () => boolean) {
-  useToast.getState().showError(text);
-  hideWhenOutOfScope(isInScope);
+  hideWhenOutOfScope(isInScope, useToast.getState().showError(text));
 }
 
 /**
