@@ -15,7 +15,7 @@ import { REFUSED_NOTICE, waitForRefusedNotice } from './sessions-steps';
 import { runAddresses } from './support/environment';
 import { holdNextCall } from './support/heldCalls';
 import { type LoggedCall, services } from './support/services';
-import { SCREEN_TIMEOUT, submitLogin } from './support/steps';
+import { pause, SCREEN_TIMEOUT, submitLogin } from './support/steps';
 import { openTabShowing } from './support/tabs';
 import { clearToasts, toastsShown, waitForToastTitled } from './support/toasts';
 
@@ -287,8 +287,6 @@ const rowsShown = (page: Page, selector: string): Promise<string[]> =>
       .map((row) => row.dataset.testid + ': ' + row.innerText.replace(/\\s+/g, ' '))
       .sort();
   })()`) as Promise<string[]>;
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** What `read` gives once it is not empty and stays the same for a moment. */
 export async function settled(read: () => Promise<string[]>): Promise<string[]> {

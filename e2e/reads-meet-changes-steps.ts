@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { callTo } from './support/callLog';
+import { callTo, waitForLog } from './support/callLog';
 import { services } from './support/services';
 import { SCREEN_TIMEOUT } from './support/steps';
 
@@ -45,10 +45,8 @@ export const callsLogged = async (method: string, path: string): Promise<number>
   (await services.log()).filter(callTo(method, path)).length;
 
 /** Waits until the stand-in has logged more calls of that method to that path than `count`. */
-export async function waitForCallsAfter(method: string, path: string, count: number) {
-  const deadline = Date.now() + SCREEN_TIMEOUT;
-  while ((await callsLogged(method, path)) <= count) {
-    if (Date.now() > deadline) throw new Error(`No call to ${method} ${path} came after ${count}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
+export const waitForCallsAfter = (method: string, path: string, count: number) =>
+  waitForLog(
+    (calls) => calls.filter(callTo(method, path)).length > count,
+    `A call to ${method} ${path} after ${count}`,
+  );

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { callTo, waitForLogged } from './callLog';
 import { services } from './services';
-import { SCREEN_TIMEOUT } from './steps';
+import { pause, SCREEN_TIMEOUT } from './steps';
 
 /** Far beyond any journey's length: only a release ends the wait of a call held this long. */
 const UNTIL_RELEASED_MS = 600_000;
@@ -28,8 +28,6 @@ export interface HeldCall {
    */
   releaseAndAwaitAnswer: (page: Page) => Promise<void>;
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** Releases a delayed call once the stand-in has it: it shows nowhere before it is made. */
 async function releaseOnceHeld(method: string, path: string): Promise<number> {
