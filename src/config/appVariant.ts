@@ -17,16 +17,7 @@ export const APP_VARIANTS = {
 
 export type AppVariantName = keyof typeof APP_VARIANTS;
 
-const isAppVariantName = (name: string): name is AppVariantName =>
-  Object.hasOwn(APP_VARIANTS, name);
+export const APP_VARIANT_NAMES = Object.keys(APP_VARIANTS) as AppVariantName[];
 
-/** The variant that `APP_VARIANT` names; unset or empty is the store app, "production". */
-export function readAppVariant(value: string | undefined): AppVariant {
-  const name = value?.trim() || 'production';
-  if (!isAppVariantName(name)) {
-    throw new Error(
-      `Invalid setting APP_VARIANT: "${name}" (expected one of ${Object.keys(APP_VARIANTS).join(', ')})`,
-    );
-  }
-  return APP_VARIANTS[name];
-}
+export const isAppVariantName = (name: string): name is AppVariantName =>
+  Object.hasOwn(APP_VARIANTS, name);

@@ -1,4 +1,4 @@
-import { readAppVariant } from './appVariant';
+import { APP_VARIANT_NAMES, APP_VARIANTS, isAppVariantName, type AppVariant } from './appVariant';
 import { Env, ENV_NAMES, isEnv } from './env';
 
 type HostedEnvName = 'PROD' | 'DEV' | 'STAGE';
@@ -145,6 +145,15 @@ function readEnv(value: string | undefined): Env {
   if (env === undefined) return Env.PROD;
   if (!isEnv(env)) throw invalid('EXPO_PUBLIC_APP_ENV', env, `one of ${ENV_NAMES.join(', ')}`);
   return env;
+}
+
+/** The variant that `APP_VARIANT` names; unset or empty is the store app, "production". */
+function readAppVariant(value: string | undefined): AppVariant {
+  const name = given(value) ?? 'production';
+  if (!isAppVariantName(name)) {
+    throw invalid('APP_VARIANT', name, `one of ${APP_VARIANT_NAMES.join(', ')}`);
+  }
+  return APP_VARIANTS[name];
 }
 
 function readFlag(name: string, value: string | undefined): boolean {
